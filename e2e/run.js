@@ -1,0 +1,142 @@
+import { accessSync, constants, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createSampleServer } from '../devserver/server.js';
+
+// Runs the browser tests: every e2e/*.e2e.js exports a list of
+// { name, run: async ({ page, baseUrl, context }) => {} }. Each test gets a
+// fresh browser context; a failing one leaves a screenshot in test-results/.
+// `node e2e/run.js TEXT` runs only the tests whose name contains TEXT.
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const distDir = path.join(root, 'dist');
+const resultsDir = path.join(root, 'test-results');
+const TEST_TIMEOUT_MS = 60000;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!folder) continue;
+    const candidate = path.join(folder, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  return null;
+}
+
+async function loadTests(filter) {
+  const files = readdirSync(here)
+    .filter((file) => file.endsWith('.e2e.js'))
+    .sort();
+  const tests = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(here, file)).href);
+    const list = module.default ?? module.tests;
+    if (!Array.isArray(list)) throw new Error(`e2e/${file} exports no list of tests`);
+    for (const test of list) {
+      if (!filter || test.name.includes(filter)) tests.push({ ...test, file });
+    }
+  }
+  return tests;
+}
+
+function screenshotPath(test) {
+  const name = `${test.file.replace(/\.e2e\.js$/, '')}-${test.name}`.replace(/[^\w\u4e00-\u9fff-]+/g, '-');
+  return path.join(resultsDir, `${name.slice(0, 120)}.png`);
+}
+
+function withTimeout(promise, ms) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`test timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function firstLines(text, count) {
+  return String(text).split('\n').slice(0, count).join('\n');
+}
+
+async function runTest(browser, baseUrl, test) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    await withTimeout(test.run({ page, baseUrl, context }), TEST_TIMEOUT_MS);
+    console.log(`ok - ${test.name}`);
+    return true;
+  } catch (error) {
+    console.log(`not ok - ${test.name}`);
+    console.log(`  # ${firstLines(error instanceof Error ? error.message : error, 8).replace(/\n/g, '\n  # ')}`);
+    if (pageErrors.length > 0) console.log(`  # page error: ${firstLines(pageErrors[0], 2)}`);
+    try {
+      const file = screenshotPath(test);
+      await page.screenshot({ path: file, fullPage: true, timeout: 5000 });
+      console.log(`  # screenshot: ${path.relative(root, file)}`);
+    } catch {
+      console.log('  # no screenshot');
+    }
+    return false;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function main() {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    console.error('e2e: dist/index.html not found; build the client first (vite build)');
+    return 1;
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('e2e: chromium not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    return 1;
+  }
+  const tests = await loadTests(process.argv[2]);
+  mkdirSync(resultsDir, { recursive: true });
+
+  const server = createSampleServer({ distDir });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests) {
+      if (await runTest(browser, baseUrl, test)) passed += 1;
+      else failed += 1;
+    }
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed > 0 || passed === 0 ? 1 : 0;
+}
+
+process.exitCode = await main();

@@ -1,0 +1,95 @@
+import {
+  BaseNavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/core';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { exitApp } from '../platform/app';
+import { setDefaultBackAction } from '../platform/backHandler';
+import { splashScreen } from '../platform/splash';
+import { statusBar } from '../platform/statusBar';
+import { ToastHost } from '../platform/toast';
+import { appGlobals, type AppGlobals } from './appGlobals';
+import { innermostRouteName } from './navigation/innermostRoute';
+import { createRootStack } from './navigation/RootStack';
+import type { RootParamList } from './RootParamList';
+import { stackScreenOptions, stackScreens } from './routes';
+import { storage, type StoredValue } from './storage';
+
+export const appRegistration = { name: 'tamsel.app', displayName: 'tamsel.app' } as const;
+
+const STARTUP_KEYS = ['loginToken', 'loginType', 'currentPage', 'previousPage', 'isOpen'] as const;
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+const Stack = createRootStack();
+const routeNames = Object.keys(stackScreens) as (keyof typeof stackScreens)[];
+
+/** Loads the stored login state into the globals; a key never stored keeps its start value. */
+export function loadStartupGlobals(): void {
+  for (const key of STARTUP_KEYS) {
+    storage.load<StoredValue>({ key }).then(
+      (value) => {
+        (appGlobals as unknown as Record<string, unknown>)[key] = value as AppGlobals[typeof key];
+      },
+      () => undefined,
+    );
+  }
+}
+
+/** Saves and sets the innermost route names after a change of the navigation state. */
+export function recordPages(next: NavigationState | undefined, previous: NavigationState | undefined): void {
+  const current = innermostRouteName(next);
+  const before = innermostRouteName(previous);
+  void storage.save({ key: 'currentPage', data: current }).catch(() => undefined);
+  appGlobals.currentPage = current ?? '';
+  void storage.save({ key: 'previousPage', data: before }).catch(() => undefined);
+  appGlobals.previousPage = before ?? '';
+}
+
+function goBackOrLeave(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  else exitApp();
+}
+
+export function AppRoot() {
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    loadStartupGlobals();
+    statusBar.setBarStyle('light-content');
+  }
+  const lastState = useRef<NavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    setDefaultBackAction(goBackOrLeave);
+    splashScreen.hide();
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <BaseNavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          lastState.current = navigationRef.getRootState();
+        }}
+        onStateChange={(state) => {
+          recordPages(state, lastState.current);
+          lastState.current = state;
+        }}
+      >
+        <Stack.Navigator initialRouteName="Welcome">
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={stackScreens[name]} options={stackScreenOptions[name]} />
+          ))}
+        </Stack.Navigator>
+      </BaseNavigationContainer>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,432 @@
+// The typed parameter record of every route of the app.
+
+/** Routes whose parameters are not typed yet take any record. */
+export type AnyParams = Record<string, unknown> | undefined;
+
+export type NestedTabParams<P> = { [K in keyof P]: { screen: K; params?: P[K]; merge?: boolean; pop?: boolean } }[keyof P] | undefined;
+
+export type BuyerTabParamList = {
+  HomeIndex: AnyParams;
+  ClassifyIndex: AnyParams;
+  CartIndex: AnyParams;
+  MyIndex: AnyParams;
+};
+
+export type SupplierTabParamList = {
+  SupplierHome: AnyParams;
+  SupplierPromotion: AnyParams;
+  SupplierMy: AnyParams;
+};
+
+export type StackParamList = {
+  Welcome: undefined;
+  Tab: NestedTabParams<BuyerTabParamList>;
+  TabSupplier: NestedTabParams<SupplierTabParamList>;
+  Login: { name?: string; refreshNum?: number } | undefined;
+  Register: undefined;
+  SupplierRegister: undefined;
+  AgreeExplain: { registerType?: string | number } | undefined;
+  LoginCode: undefined;
+  Search: AnyParams;
+  SearchList: AnyParams;
+  SearchShopList: AnyParams;
+  RecruitSuppliers: AnyParams;
+  PlatformNew: AnyParams;
+  HotSaled: AnyParams;
+  Discount: AnyParams;
+  GroupBuying: AnyParams;
+  BuyGifts: AnyParams;
+  Promotion: AnyParams;
+  GoodsDetail: { id?: string | number; goodState?: string | number; sourcePage?: string; gc_id?: string | number; source?: string; searchState?: string | number; isReush?: number } | undefined;
+  PromotionDetail: AnyParams;
+  MyVoucher: AnyParams;
+  VoucherCenter: AnyParams;
+  ActivityDraw: { act_id?: string | number } | undefined;
+  ActivityDrawDtl: { act_id?: string | number } | undefined;
+  SettleSuccess: AnyParams;
+  OrderSettlement: { cart_id?: string; ifCart?: string | number; addressOther?: Record<string, unknown>; nocache?: number } | undefined;
+  TamselCheckOut: AnyParams;
+  MyAddress: AnyParams;
+  AddAddress: AnyParams;
+  EditAddress: AnyParams;
+  MyOrder: AnyParams;
+  EvalPublish: AnyParams;
+  EvalSuccess: AnyParams;
+  EvalList: AnyParams;
+  EvalDetail: AnyParams;
+  OrderExpress: AnyParams;
+  OrderDetail: AnyParams;
+  Setting: AnyParams;
+  AboutTamsel: AnyParams;
+  CompanyInfo: AnyParams;
+  MainBusiness: AnyParams;
+  MessageList: AnyParams;
+  MessageSystem: AnyParams;
+  MessageLogistics: AnyParams;
+  MessageAccount: AnyParams;
+  MessageActivity: AnyParams;
+  MessageSysDetail: AnyParams;
+  MessageLogisDetail: AnyParams;
+  MessageAccountDetail: AnyParams;
+  MessageActDetail: AnyParams;
+  ModifyPhone: AnyParams;
+  ModifySetPhone: AnyParams;
+  ModifyPhoneOk: AnyParams;
+  ModifyPassword: AnyParams;
+  ModifyNewPassword: AnyParams;
+  HelpCenter: AnyParams;
+  FeedBack: AnyParams;
+  MessageSetting: AnyParams;
+  MessageAccountSetting: AnyParams;
+  MessageActSetting: AnyParams;
+  MessageLogisSetting: AnyParams;
+  ArticleDetail: AnyParams;
+  MyAccount: AnyParams;
+  TransDetails: AnyParams;
+  BillDetails: AnyParams;
+  RechargeMoney: AnyParams;
+  RechargeMoneyResult: AnyParams;
+  ApplyWithdraw: AnyParams;
+  ApplyWithdrawResult: AnyParams;
+  AddBank: AnyParams;
+  VipGrade: AnyParams;
+  VipGradeExplain: AnyParams;
+  Privacy: AnyParams;
+  UserHttps: AnyParams;
+  HelpServices: AnyParams;
+  SupplierOrderList: AnyParams;
+  OrderListDetails: AnyParams;
+  StockupOrderList: AnyParams;
+  StockCancelOrderList: AnyParams;
+  StockupDetails: AnyParams;
+  StockWarn: AnyParams;
+  AfterSaleOrder: AnyParams;
+  AfterSaleOrderProcessing: AnyParams;
+  AfterSaleDetails: AnyParams;
+  AfterSaleSpeedDetails: AnyParams;
+  AfterSaleSupplier: AnyParams;
+  AfterSaleStockup: AnyParams;
+  AfterSaleStockupDetails: AnyParams;
+  ShopIndex: { vid?: string | number; searchState?: string | number; sortState?: string | number; showWay?: string | number } | undefined;
+  ShopDetails: AnyParams;
+  ShopWayDetail: AnyParams;
+  ShopDetailsManage: { vid?: string | number } | undefined;
+  ShopAuthorize: AnyParams;
+  ShopSearch: AnyParams;
+  ShopSearchList: AnyParams;
+  ShopPromotion: AnyParams;
+  ShopBuyGift: AnyParams;
+  ViewOrderExpress: AnyParams;
+  SaledService: AnyParams;
+  SaledApply: AnyParams;
+  SaledApplyCompose: AnyParams;
+  OnlyRefund: AnyParams;
+  ExchangeMaintain: AnyParams;
+  RefundGoods: AnyParams;
+  SupplyAgain: AnyParams;
+  TalkHistoryRefund: AnyParams;
+  TalkHistoryRefundGoods: AnyParams;
+  TalkHistoryExchange: AnyParams;
+  TalkHistorySendAgain: AnyParams;
+  TalkHistoryDrawBack: AnyParams;
+  SaledSupplyAgainDetail: AnyParams;
+  SaledOnlyRefundDetail: AnyParams;
+  SaledExchangeDetail: AnyParams;
+  SaledRefundGoodsDetail: AnyParams;
+  RefundDetail: AnyParams;
+  OrderRefundDetail: AnyParams;
+  CouponActivity: AnyParams;
+  GiveActivity: AnyParams;
+  CombinationActivity: AnyParams;
+  AddCoupon: AnyParams;
+  AddCouponSuccess: AnyParams;
+  AddCouponDetails: AnyParams;
+  ReviseCoupon: AnyParams;
+  AddGive: AnyParams;
+  AddGiceDetails: AnyParams;
+  AddGiveSuccess: AnyParams;
+  AddGiveProduct: AnyParams;
+  AddCombination: AnyParams;
+  AddComSuccess: AnyParams;
+  AddComDetails: AnyParams;
+  AddComProduct: AnyParams;
+  ReviseCombination: AnyParams;
+  ReviseGive: AnyParams;
+  SelectGiftProduct: AnyParams;
+  supplierSetting: AnyParams;
+  SettingDetailAddress: AnyParams;
+  SettingContacts: AnyParams;
+  SettingKefuzennacom: AnyParams;
+  SettingPassword: AnyParams;
+  PasswordSetting: AnyParams;
+  PasswordSettingSuccess: AnyParams;
+  SettingPhone: AnyParams;
+  PhoneSetting: AnyParams;
+  SupplierMeans: AnyParams;
+  ReviseService: AnyParams;
+  SupplierServiceDetail: AnyParams;
+  ReviseProduct: AnyParams;
+  ReviseContact: AnyParams;
+  ReviseKeyword: AnyParams;
+  ReviseSysIntro: AnyParams;
+  SupplierAboutUs: AnyParams;
+  SupplierHelpCenter: AnyParams;
+  SupplierHelpCenterDetail: AnyParams;
+  ProductManage: AnyParams;
+  SupplierMessageList: AnyParams;
+  MessageWarnList: AnyParams;
+  MessageMsgList: AnyParams;
+  MessageNoticeList: AnyParams;
+  MessageActivityList: AnyParams;
+  MessageNoticeDetails: AnyParams;
+  MessageActivityDetails: AnyParams;
+  ReviseProductManage: AnyParams;
+  ProductManageSetting: AnyParams;
+  MessageBankAccountDetails: AnyParams;
+  BillFrozeninList: AnyParams;
+  BillCashoutList: AnyParams;
+  BillIntro: AnyParams;
+  SupplierCashoutApply: AnyParams;
+  CashoutServiseAgreement: AnyParams;
+  CashoutAccountTime: AnyParams;
+  SystemBill: AnyParams;
+  Bank: AnyParams;
+  SupplierBillDetails: AnyParams;
+  BillCheckoutDetails: AnyParams;
+  SettlementList: AnyParams;
+  SupplierCashoutList: AnyParams;
+  SupplierCashoutDetails: AnyParams;
+  SupplierBankList: AnyParams;
+  SupplierBankAdd: AnyParams;
+  PlatformCheckoutOrder: AnyParams;
+  PlatformBillOrder: AnyParams;
+  PlatformCashoutOrder: AnyParams;
+  FollowShop: AnyParams;
+  FollowShopSearch: AnyParams;
+  FootPrint: AnyParams;
+  MyCollect: AnyParams;
+  MyCollectSearch: AnyParams;
+  MyIntegral: AnyParams;
+  IntegralDetail: AnyParams;
+  IntegralRule: AnyParams;
+  IntegralExchange: AnyParams;
+  IntegralExchangeRecords: AnyParams;
+  IntegralGoodsDetail: AnyParams;
+  IntegralOrder: AnyParams;
+  IntegralOrderSuccess: AnyParams;
+};
+
+export type RootParamList = StackParamList & BuyerTabParamList & SupplierTabParamList;
+
+export type StackRouteName = keyof StackParamList;
+export type RouteName = keyof RootParamList;
+export type TabRouteName = keyof typeof TAB_HOSTS;
+
+/** The tab routes and the tab bar each lives in. */
+export const TAB_HOSTS = {
+  HomeIndex: 'Tab',
+  ClassifyIndex: 'Tab',
+  CartIndex: 'Tab',
+  MyIndex: 'Tab',
+  SupplierHome: 'TabSupplier',
+  SupplierPromotion: 'TabSupplier',
+  SupplierMy: 'TabSupplier',
+} as const;
+
+export const STACK_ROUTE_NAMES = [
+  'Welcome',
+  'Tab',
+  'TabSupplier',
+  'Login',
+  'Register',
+  'SupplierRegister',
+  'AgreeExplain',
+  'LoginCode',
+  'Search',
+  'SearchList',
+  'SearchShopList',
+  'RecruitSuppliers',
+  'PlatformNew',
+  'HotSaled',
+  'Discount',
+  'GroupBuying',
+  'BuyGifts',
+  'Promotion',
+  'GoodsDetail',
+  'PromotionDetail',
+  'MyVoucher',
+  'VoucherCenter',
+  'ActivityDraw',
+  'ActivityDrawDtl',
+  'SettleSuccess',
+  'OrderSettlement',
+  'TamselCheckOut',
+  'MyAddress',
+  'AddAddress',
+  'EditAddress',
+  'MyOrder',
+  'EvalPublish',
+  'EvalSuccess',
+  'EvalList',
+  'EvalDetail',
+  'OrderExpress',
+  'OrderDetail',
+  'Setting',
+  'AboutTamsel',
+  'CompanyInfo',
+  'MainBusiness',
+  'MessageList',
+  'MessageSystem',
+  'MessageLogistics',
+  'MessageAccount',
+  'MessageActivity',
+  'MessageSysDetail',
+  'MessageLogisDetail',
+  'MessageAccountDetail',
+  'MessageActDetail',
+  'ModifyPhone',
+  'ModifySetPhone',
+  'ModifyPhoneOk',
+  'ModifyPassword',
+  'ModifyNewPassword',
+  'HelpCenter',
+  'FeedBack',
+  'MessageSetting',
+  'MessageAccountSetting',
+  'MessageActSetting',
+  'MessageLogisSetting',
+  'ArticleDetail',
+  'MyAccount',
+  'TransDetails',
+  'BillDetails',
+  'RechargeMoney',
+  'RechargeMoneyResult',
+  'ApplyWithdraw',
+  'ApplyWithdrawResult',
+  'AddBank',
+  'VipGrade',
+  'VipGradeExplain',
+  'Privacy',
+  'UserHttps',
+  'HelpServices',
+  'SupplierOrderList',
+  'OrderListDetails',
+  'StockupOrderList',
+  'StockCancelOrderList',
+  'StockupDetails',
+  'StockWarn',
+  'AfterSaleOrder',
+  'AfterSaleOrderProcessing',
+  'AfterSaleDetails',
+  'AfterSaleSpeedDetails',
+  'AfterSaleSupplier',
+  'AfterSaleStockup',
+  'AfterSaleStockupDetails',
+  'ShopIndex',
+  'ShopDetails',
+  'ShopWayDetail',
+  'ShopDetailsManage',
+  'ShopAuthorize',
+  'ShopSearch',
+  'ShopSearchList',
+  'ShopPromotion',
+  'ShopBuyGift',
+  'ViewOrderExpress',
+  'SaledService',
+  'SaledApply',
+  'SaledApplyCompose',
+  'OnlyRefund',
+  'ExchangeMaintain',
+  'RefundGoods',
+  'SupplyAgain',
+  'TalkHistoryRefund',
+  'TalkHistoryRefundGoods',
+  'TalkHistoryExchange',
+  'TalkHistorySendAgain',
+  'TalkHistoryDrawBack',
+  'SaledSupplyAgainDetail',
+  'SaledOnlyRefundDetail',
+  'SaledExchangeDetail',
+  'SaledRefundGoodsDetail',
+  'RefundDetail',
+  'OrderRefundDetail',
+  'CouponActivity',
+  'GiveActivity',
+  'CombinationActivity',
+  'AddCoupon',
+  'AddCouponSuccess',
+  'AddCouponDetails',
+  'ReviseCoupon',
+  'AddGive',
+  'AddGiceDetails',
+  'AddGiveSuccess',
+  'AddGiveProduct',
+  'AddCombination',
+  'AddComSuccess',
+  'AddComDetails',
+  'AddComProduct',
+  'ReviseCombination',
+  'ReviseGive',
+  'SelectGiftProduct',
+  'supplierSetting',
+  'SettingDetailAddress',
+  'SettingContacts',
+  'SettingKefuzennacom',
+  'SettingPassword',
+  'PasswordSetting',
+  'PasswordSettingSuccess',
+  'SettingPhone',
+  'PhoneSetting',
+  'SupplierMeans',
+  'ReviseService',
+  'SupplierServiceDetail',
+  'ReviseProduct',
+  'ReviseContact',
+  'ReviseKeyword',
+  'ReviseSysIntro',
+  'SupplierAboutUs',
+  'SupplierHelpCenter',
+  'SupplierHelpCenterDetail',
+  'ProductManage',
+  'SupplierMessageList',
+  'MessageWarnList',
+  'MessageMsgList',
+  'MessageNoticeList',
+  'MessageActivityList',
+  'MessageNoticeDetails',
+  'MessageActivityDetails',
+  'ReviseProductManage',
+  'ProductManageSetting',
+  'MessageBankAccountDetails',
+  'BillFrozeninList',
+  'BillCashoutList',
+  'BillIntro',
+  'SupplierCashoutApply',
+  'CashoutServiseAgreement',
+  'CashoutAccountTime',
+  'SystemBill',
+  'Bank',
+  'SupplierBillDetails',
+  'BillCheckoutDetails',
+  'SettlementList',
+  'SupplierCashoutList',
+  'SupplierCashoutDetails',
+  'SupplierBankList',
+  'SupplierBankAdd',
+  'PlatformCheckoutOrder',
+  'PlatformBillOrder',
+  'PlatformCashoutOrder',
+  'FollowShop',
+  'FollowShopSearch',
+  'FootPrint',
+  'MyCollect',
+  'MyCollectSearch',
+  'MyIntegral',
+  'IntegralDetail',
+  'IntegralRule',
+  'IntegralExchange',
+  'IntegralExchangeRecords',
+  'IntegralGoodsDetail',
+  'IntegralOrder',
+  'IntegralOrderSuccess',
+] as const;

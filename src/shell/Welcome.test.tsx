@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startApp } from '../../test/harness';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const pictures = () => ['welcome1', 'welcome2', 'welcome3', 'welcome4'].map((label) => screen.queryByLabelText(label));
+
+describe('Welcome', () => {
+  it('on a first run shows the four pictures, then opens the buyer tab bar after 12000 ms', async () => {
+    const app = await startApp();
+    expect(pictures().every(Boolean)).toBe(true);
+    await advance(11_999);
+    expect(app.currentRouteName()).toBe('Welcome');
+    await advance(1);
+    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Tab']);
+    expect(screen.getByRole('tab', { name: '商城' })).toBeTruthy();
+  });
+
+  it('goes on at once when the fourth picture is tapped, and the timer does not fire later', async () => {
+    const app = await startApp();
+    await advance(9_000);
+    fireEvent.click(screen.getByLabelText('welcome4'));
+    await app.settle();
+    expect(app.currentRouteName()).toBe('HomeIndex');
+    act(() => app.navigation.navigate('Search'));
+    await advance(5_000);
+    expect(app.currentRouteName()).toBe('Search');
+    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Tab', 'Search']);
+  });
+
+  it.each([
+    { loginType: 1, opens: 'TabSupplier' },
+    { loginType: '1', opens: 'TabSupplier' },
+    { loginType: 0, opens: 'Tab' },
+    { loginType: '', opens: 'Tab' },
+  ])('with isOpen stored and loginType $loginType opens $opens without the pictures', async ({ loginType, opens }) => {
+    const app = await startApp({ isOpen: true, loginType });
+    expect(pictures().some(Boolean)).toBe(false);
+    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([opens]);
+  });
+
+  it('clears its timer when destroyed before 12 seconds', async () => {
+    const app = await startApp();
+    app.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

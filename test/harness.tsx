@@ -1,0 +1,120 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { AppRoot, navigationRef } from '../src/shell/AppRoot';
+import { resetGlobals } from '../src/shell/appGlobals';
+import { asyncStorage, memoryBackend, type MemoryBackend } from '../src/platform/keyValueStore';
+import { onAppExit } from '../src/platform/app';
+import { pressBack, resetBackHandler } from '../src/platform/backHandler';
+import { setDevice, type OSName } from '../src/platform/device';
+import { resetToasts, currentToasts } from '../src/platform/toast';
+import { splashScreen } from '../src/platform/splash';
+import { setWebViewHost } from '../src/platform/WebView';
+import {
+  recordingWebViewHost,
+  recordedWebViews,
+  resetRecordingWebViews,
+} from '../src/platform/testing/recordingWebViewHost';
+import { resetHttp } from '../src/platform/http';
+import { resetLocalFiles } from '../src/platform/localFiles';
+import type { StoredValue } from '../src/shell/storage';
+import { FakeServer } from './fakeServer';
+
+export interface StartOptions {
+  /** Values already in the store, as the app saved them (JSON values). */
+  storage?: Record<string, StoredValue>;
+  os?: OSName;
+  iphoneX?: boolean;
+  /** A login key already stored (and loaded at start). */
+  loginToken?: string;
+  loginType?: StoredValue;
+  /** Skip the first-run introduction: store isOpen. */
+  isOpen?: boolean;
+  server?: FakeServer;
+}
+
+export interface RunningApp extends RenderResult {
+  server: FakeServer;
+  plain: MemoryBackend;
+  secure: MemoryBackend;
+  /** Stored JSON value of a key, or undefined. */
+  stored(key: string): StoredValue | undefined;
+  pressBack(): void;
+  exits(): number;
+  toasts(): string[];
+  navigation: typeof navigationRef;
+  currentRouteName(): string | undefined;
+  webViews: typeof recordedWebViews;
+  /** Lets pending promises (storage, replies) settle. */
+  settle(): Promise<void>;
+}
+
+function encoded(values: Record<string, StoredValue>): Record<string, string> {
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+}
+
+let stopExitCount: (() => void) | undefined;
+
+/** Renders the whole app over memory storage, the fake server and the platform drivers. */
+export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
+  resetGlobals();
+  resetBackHandler();
+  resetToasts();
+  resetRecordingWebViews();
+  resetHttp();
+  resetLocalFiles();
+  splashScreen.reset();
+  setWebViewHost(recordingWebViewHost);
+  setDevice({ os: options.os ?? 'android', iphoneX: options.iphoneX ?? false });
+
+  const plainValues: Record<string, StoredValue> = { ...options.storage };
+  if (options.isOpen) plainValues.isOpen = true;
+  if (options.loginType !== undefined) plainValues.loginType = options.loginType;
+  const secureValues: Record<string, StoredValue> = {};
+  if (options.loginToken !== undefined) secureValues.loginToken = options.loginToken;
+  if (plainValues.loginToken !== undefined) {
+    secureValues.loginToken = plainValues.loginToken;
+    delete plainValues.loginToken;
+  }
+  const plain = memoryBackend(encoded(plainValues));
+  const secure = memoryBackend(encoded(secureValues));
+  asyncStorage.setBackends({ plain, secure });
+
+  const server = options.server ?? new FakeServer();
+  globalThis.fetch = server.fetch as typeof fetch;
+
+  let exitCount = 0;
+  stopExitCount?.();
+  stopExitCount = onAppExit(() => {
+    exitCount += 1;
+  });
+
+  let result: RenderResult | undefined;
+  await act(async () => {
+    result = render(<AppRoot />);
+  });
+  const rendered = result as RenderResult;
+  const app: RunningApp = {
+    ...rendered,
+    server,
+    plain,
+    secure,
+    stored(key) {
+      const raw = (key === 'loginToken' ? secure : plain).entries.get(key);
+      return raw === undefined ? undefined : (JSON.parse(raw) as StoredValue);
+    },
+    pressBack() {
+      act(() => pressBack());
+    },
+    exits: () => exitCount,
+    toasts: () => currentToasts().map((toast) => toast.text),
+    navigation: navigationRef,
+    currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    webViews: recordedWebViews,
+    async settle() {
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      });
+    },
+  };
+  await app.settle();
+  return app;
+}
