@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSampleServer } from './server.js';
 
 let server;
@@ -114,6 +114,7 @@ describe('interface', () => {
   });
 
   it('answers a handler fault and a malformed body with an envelope', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.api.buyer('sample/broken', () => {
       throw new Error('boom');
     });
@@ -128,6 +129,8 @@ describe('interface', () => {
     expect(await broken.json()).toMatchObject({ state: 500, code: 500, data: null });
     expect(malformed.status).toBe(400);
     expect(await malformed.json()).toMatchObject({ state: 400, code: 400 });
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 });
 

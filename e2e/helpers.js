@@ -1,4 +1,4 @@
-/* global window, localStorage, sessionStorage */
+/* global window */
 // Shared steps of the browser tests.
 
 // The app's plain store keeps key K under "tamsel:K"; secrets such as the

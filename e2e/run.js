@@ -68,7 +68,9 @@ function withTimeout(promise, ms) {
 }
 
 function firstLines(text, count) {
-  return String(text).split('\n').slice(0, count).join('\n');
+  // eslint-disable-next-line no-control-regex
+  const plain = String(text).replace(/\u001b\[[0-9;]*m/g, '');
+  return plain.split('\n').slice(0, count).join('\n');
 }
 
 async function runTest(browser, baseUrl, test) {

@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame */
+/* global window, document, requestAnimationFrame */
 import assert from 'node:assert/strict';
 import { openApp, tab } from './helpers.js';
 
@@ -34,7 +34,8 @@ export default [
     name: 'a first run shows the four introduction pictures and a tap on the last opens the buyer tab bar',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
-      for (const number of [1, 2, 3, 4]) await picture(page, number).waitFor({ state: 'attached', timeout: 11000 });
+      await picture(page, 1).waitFor({ state: 'visible' });
+      for (const number of [2, 3, 4]) await picture(page, number).waitFor({ state: 'attached', timeout: 11000 });
 
       await picture(page, 4).click();
       await expectBuyerTabBar(page, 3000);

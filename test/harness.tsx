@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/routers';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { AppRoot, navigationRef } from '../src/shell/AppRoot';
 import { resetGlobals } from '../src/shell/appGlobals';
@@ -9,9 +10,11 @@ import { resetToasts, currentToasts } from '../src/platform/toast';
 import { splashScreen } from '../src/platform/splash';
 import { setWebViewHost } from '../src/platform/WebView';
 import {
+  getWebView,
   recordingWebViewHost,
   recordedWebViews,
   resetRecordingWebViews,
+  type RecordedWebView,
 } from '../src/platform/testing/recordingWebViewHost';
 import { resetHttp } from '../src/platform/http';
 import { resetLocalFiles } from '../src/platform/localFiles';
@@ -42,7 +45,15 @@ export interface RunningApp extends RenderResult {
   toasts(): string[];
   navigation: typeof navigationRef;
   currentRouteName(): string | undefined;
+  /** The root stack's state (routes, index). */
+  rootState(): NavigationState;
+  /** The route names of the root stack, bottom first. */
+  stackNames(): string[];
   webViews: typeof recordedWebViews;
+  /** The newest mounted web view whose address starts with the given page address. */
+  webView(uriPrefix?: string): RecordedWebView;
+  /** The page of that web view posts a message (an object is sent as its JSON text). */
+  post(uriPrefix: string, message: unknown, url?: string): Promise<void>;
   /** Lets pending promises (storage, replies) settle. */
   settle(): Promise<void>;
 }
@@ -108,7 +119,17 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     toasts: () => currentToasts().map((toast) => toast.text),
     navigation: navigationRef,
     currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    rootState: () => navigationRef.getRootState() as NavigationState,
+    stackNames: () => (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name),
     webViews: recordedWebViews,
+    webView: getWebView,
+    async post(uriPrefix, message, url) {
+      const view = getWebView(uriPrefix);
+      await act(async () => {
+        view.post(typeof message === 'string' ? message : JSON.stringify(message), url);
+      });
+      await app.settle();
+    },
     async settle() {
       await act(async () => {
         for (let i = 0; i < 5; i += 1) await Promise.resolve();

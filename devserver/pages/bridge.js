@@ -1,4 +1,4 @@
-/* global window, document, CustomEvent */
+/* global window, document */
 // Talks to the app around the page. The app calls receiveMessage with a text
 // (for example "CLOSE"); a page that needs it listens for the "appmessage"
 // event or sets its own receiveMessage. post() sends a page message.

@@ -25,7 +25,7 @@ describe('Welcome', () => {
     await advance(11_999);
     expect(app.currentRouteName()).toBe('Welcome');
     await advance(1);
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Tab']);
+    expect(app.stackNames()).toEqual(['Tab']);
     expect(screen.getByRole('tab', { name: '商城' })).toBeTruthy();
   });
 
@@ -38,7 +38,7 @@ describe('Welcome', () => {
     act(() => app.navigation.navigate('Search'));
     await advance(5_000);
     expect(app.currentRouteName()).toBe('Search');
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Tab', 'Search']);
+    expect(app.stackNames()).toEqual(['Tab', 'Search']);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('Welcome', () => {
   ])('with isOpen stored and loginType $loginType opens $opens without the pictures', async ({ loginType, opens }) => {
     const app = await startApp({ isOpen: true, loginType });
     expect(pictures().some(Boolean)).toBe(false);
-    expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual([opens]);
+    expect(app.stackNames()).toEqual([opens]);
   });
 
   it('clears its timer when destroyed before 12 seconds', async () => {

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Login } from './Login';
+import { LoginCode } from './LoginCode';
+import { Register } from './Register';
+import { SupplierRegister } from './SupplierRegister';
+import { AgreeExplain } from './AgreeExplain';
 import { Welcome } from './Welcome';
 import { buyerTabBar, supplierTabBar } from './navigation/tabBars';
 import type { StackRouteName } from './RootParamList';
@@ -31,11 +36,11 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   Welcome: Welcome,
   Tab: BuyerTabs,
   TabSupplier: SupplierTabs,
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  SupplierRegister: PlaceholderScreen,
-  AgreeExplain: PlaceholderScreen,
-  LoginCode: PlaceholderScreen,
+  Login: Login,
+  Register: Register,
+  SupplierRegister: SupplierRegister,
+  AgreeExplain: AgreeExplain,
+  LoginCode: LoginCode,
   Search: PlaceholderScreen,
   SearchList: PlaceholderScreen,
   SearchShopList: PlaceholderScreen,

@@ -1,4 +1,5 @@
 import { appGlobals } from './appGlobals';
+import { encodeQueryValue } from './replies';
 
 // The server pages shown in web views. Each address is the web-page base
 // followed by the page name and ".html"; the name is the key except where the
@@ -64,11 +65,6 @@ export const webPageUrls: Readonly<Record<WebPageKey, string>> = Object.freeze(
     ),
   ),
 );
-
-/** Percent-encodes a query value, keeping "/", ":", "@" and "," readable. */
-export function encodeQueryValue(value: string | number): string {
-  return encodeURIComponent(String(value)).replace(/%2F/gi, '/').replace(/%3A/gi, ':').replace(/%40/gi, '@').replace(/%2C/gi, ',');
-}
 
 export type QueryPairs = ReadonlyArray<readonly [string, string | number]>;
 

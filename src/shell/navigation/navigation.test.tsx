@@ -8,7 +8,7 @@ function tab(label: string) {
 }
 
 function rootRoutes(app: RunningApp) {
-  return app.navigation.getRootState().routes;
+  return app.rootState().routes;
 }
 
 async function openTabBar(options: Parameters<typeof startApp>[0] = {}) {
@@ -58,7 +58,7 @@ describe('the login guard', () => {
     const routes = rootRoutes(app);
     expect(routes.map((r) => r.name)).toEqual(['Tab', 'Login']);
     expect(routes[1]?.key).toBe('id-1700000000000');
-    expect(app.navigation.getRootState().index).toBe(1);
+    expect(app.rootState().index).toBe(1);
     const tabState = routes[0]?.state;
     expect(tabState?.routes[tabState.index ?? 0]?.name).toBe('HomeIndex');
   });
@@ -118,9 +118,9 @@ describe('navigating', () => {
   it.each(['ReturnRefundList', 'BillCashoutDetails', ''])('ignores a navigate to %j', async (name) => {
     const app = await openTabBar();
     act(() => app.navigation.navigate('GoodsDetail', { id: 7 }));
-    const before = app.navigation.getRootState();
+    const before = app.rootState();
     act(() => app.navigation.navigate(name as 'Search'));
-    expect(app.navigation.getRootState()).toEqual(before);
+    expect(app.rootState()).toEqual(before);
   });
 
   it('creates a tab screen the first time it is shown and keeps it', async () => {

@@ -1,0 +1,38 @@
+import { appGlobals } from './appGlobals';
+import { storageUtils } from './storage';
+import type { PageMessage } from '../components/WebPageView';
+import type { AppNavigation } from './navigation/types';
+import { ViewUtils } from './ViewUtils';
+
+interface LoginValue {
+  login_token?: unknown;
+  identity?: unknown;
+}
+
+/** The login key of a log-in result, or null when the result carries none worth keeping. */
+export function loginTokenOf(message: PageMessage): string | null {
+  const value = message.value as LoginValue | null | undefined;
+  const token = value && typeof value === 'object' ? value.login_token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Stores the login a log-in page handed over and opens the buyer's My tab or
+ * the supplier home, as the message type says. A result without a login key is
+ * ignored: storing it would report a log-in that did not happen.
+ */
+export function applyLoginResult(navigation: AppNavigation, message: PageMessage, { toast }: { toast: boolean }): void {
+  const token = loginTokenOf(message);
+  if (token === null) return;
+  const identity = (message.value as LoginValue).identity;
+  const loginType = identity === undefined || identity === null ? 0 : (identity as string | number);
+  storageUtils.setItems('loginToken', token);
+  storageUtils.setItems('loginType', loginType);
+  appGlobals.loginToken = token;
+  appGlobals.loginType = loginType;
+  if (toast) ViewUtils.apptmToastTip('登录成功');
+  navigation.navigate(message.type === 'MyIndex' ? 'MyIndex' : 'SupplierHome');
+}
+
+/** The script that tells the log-in and registration pages to close what they have open. */
+export const CLOSE_PAGE_SCRIPT = 'receiveMessage("CLOSE");true;';
