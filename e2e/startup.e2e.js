@@ -63,12 +63,9 @@ export default [
       await openApp(page, baseUrl, { storage: { isOpen: true } });
       await tab(page, '我的').click();
 
-      const header = page
-        .getByText('登录', { exact: true })
-        .or(page.getByText('Login', { exact: true }))
-        .filter({ visible: true })
-        .first();
-      await header.waitFor({ state: 'visible', timeout: 5000 });
+      // The log-in screen: its header's "注册" over the server's log-in page.
+      await page.getByText('注册', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+      await page.locator('iframe[src*="apptm_login.html"]').waitFor({ state: 'visible', timeout: 5000 });
       assert.equal(await tab(page, '商城').isVisible(), false, 'the tab bar still shows over the log-in screen');
     },
   },
