@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { device, px } from '../platform/device';
-import gotop from '../assets/images/common/gotop.png';
+import gotop from '../assets/images/cart/gotop.png';
 
 /**
  * When the go-to-top picture shows:

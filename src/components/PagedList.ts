@@ -220,21 +220,23 @@ export class PagedList<Row> {
     return true;
   }
 
+  // The three list events are bound, so a screen can hand them to its list as they are.
+
   /** The list's momentum-scroll end: the scroll-end trigger. A drag without a fling sends none. */
-  onMomentumScrollEnd(event: ScrollEndEvent): void {
+  readonly onMomentumScrollEnd = (event: ScrollEndEvent): void => {
     if (this.trigger !== 'scrollEnd') return;
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const isPageBottom = Math.abs(contentOffset.y + layoutMeasurement.height - contentSize.height) <= SCROLL_END_DISTANCE;
     if (isPageBottom) this.loadNext();
-  }
+  };
 
   /** The list's momentum-scroll begin: arms the end-reached trigger for this fling. */
-  onMomentumScrollBegin(): void {
+  readonly onMomentumScrollBegin = (): void => {
     this.canLoadMore = true;
-  }
+  };
 
   /** The list's end-reached report (with `END_REACHED_THRESHOLD` as its threshold). */
-  onEndReached(): void {
+  readonly onEndReached = (): void => {
     if (this.trigger === 'hasMore') {
       this.loadNext();
       return;
@@ -247,7 +249,7 @@ export class PagedList<Row> {
       this.loadNext();
     }, END_REACHED_DELAY);
     this.timers.add(timer);
-  }
+  };
 
   /** Stops the pending end-reached timers; for the screen's unmount. */
   dispose(): void {
