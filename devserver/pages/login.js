@@ -1,4 +1,4 @@
-/* global window, document, location, fetch, FormData, URL, URLSearchParams, setInterval, clearInterval */
+/* global window, document, location */
 // The log-in, SMS log-in and registration pages. Loaded after bridge.js; the
 // page's <main data-page> says which one this is. Every text the page shows
 // is set with textContent, never as markup.

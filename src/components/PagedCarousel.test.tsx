@@ -200,6 +200,28 @@ describe('PagedCarousel paging', () => {
   });
 });
 
+describe('PagedCarousel picture mode', () => {
+  it.each([{ builtinStyle: undefined }, { builtinStyle: 'sizeChangeMode' as const }, { builtinStyle: 'rotateChangeMode' as const }])(
+    'with $builtinStyle a pressed picture reports its entry index, whichever copy it is in',
+    ({ builtinStyle }) => {
+      const pressed = vi.fn();
+      const { container } = mount({
+        datas: [],
+        view: undefined,
+        ifInfinite: true,
+        builtinStyle,
+        imageArr: ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png'],
+        dealWithClickImage: pressed,
+      });
+      const pictures = container.querySelectorAll('img');
+      expect(pictures).toHaveLength(6);
+      fireEvent.click(pictures[3] as Element);
+      expect(pressed).toHaveBeenCalledWith(1);
+      expect(container.textContent).toBe('●○');
+    },
+  );
+});
+
 describe('page rules', () => {
   it.each([
     { offsets: [], flick: false },

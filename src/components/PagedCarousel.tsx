@@ -264,7 +264,7 @@ export class PagedCarousel<T = unknown> extends Component<PagedCarouselProps<T>,
 
   /** Endless mode: a page outside the middle copy is swapped for its twin in it, without animation. */
   private infiniteScroll(page: number) {
-    if (this.unmounted) return;
+    if (this.unmounted || this.pNum <= 0) return;
     let k = page;
     if (k < this.pNum || k >= 2 * this.pNum) {
       k = (k % this.pNum) + this.pNum;

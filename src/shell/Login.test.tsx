@@ -103,14 +103,22 @@ describe('the log-in screens', () => {
     expect(page.reloads).toBeGreaterThan(0);
   });
 
-  it('the back key on Login opens the buyer home; on LoginCode it goes back', async () => {
+  it('the back key on Login opens the buyer home; on LoginCode and Register it goes back', async () => {
     const app = await openLogin();
     await app.post(LOGIN_PAGE(), { type: 'LoginCode' });
     expect(app.currentRouteName()).toBe('LoginCode');
-    // Login below still has its rule, and it answers first.
+    app.pressBack();
+    await app.settle();
+    expect(app.stackNames()).toEqual(['Tab', 'Login']);
+    fireEvent.click(screen.getByText('注册'));
+    await app.settle();
+    app.pressBack();
+    await app.settle();
+    expect(app.currentRouteName()).toBe('Login');
     app.pressBack();
     await app.settle();
     expect(app.currentRouteName()).toBe('HomeIndex');
+    expect(app.exits()).toBe(0);
   });
 
   it('the header back on LoginCode goes back one screen', async () => {
