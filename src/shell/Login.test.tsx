@@ -103,18 +103,13 @@ describe('the log-in screens', () => {
     expect(page.reloads).toBeGreaterThan(0);
   });
 
-  it('the back key on Login opens the buyer home; on LoginCode and Register it goes back', async () => {
+  it('the back key on Login opens the buyer home, also from a screen above it without a rule of its own', async () => {
     const app = await openLogin();
+    app.pressBack();
+    await app.settle();
+    expect(app.currentRouteName()).toBe('HomeIndex');
+    act(() => app.navigation.navigate('Login'));
     await app.post(LOGIN_PAGE(), { type: 'LoginCode' });
-    expect(app.currentRouteName()).toBe('LoginCode');
-    app.pressBack();
-    await app.settle();
-    expect(app.stackNames()).toEqual(['Tab', 'Login']);
-    fireEvent.click(screen.getByText('注册'));
-    await app.settle();
-    app.pressBack();
-    await app.settle();
-    expect(app.currentRouteName()).toBe('Login');
     app.pressBack();
     await app.settle();
     expect(app.currentRouteName()).toBe('HomeIndex');

@@ -10,11 +10,8 @@ export class Login extends Component<ScreenProps<'Login'>> {
 
   constructor(props: ScreenProps<'Login'>) {
     super(props);
-    // On the log-in screen the back key always leads to the buyer home. The
-    // rule stays registered while Login sits under the registration screens,
-    // so it answers only while Login itself is shown.
+    // On the log-in screen the back key always leads to the buyer home.
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
-      if (!this.props.navigation.isFocused()) return false;
       this.goHome();
       return true;
     });
