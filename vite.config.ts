@@ -9,6 +9,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animation code reads the Node-style global.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

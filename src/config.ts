@@ -37,3 +37,5 @@ export const courierPhone = setting('VITE_COURIER_PHONE', '400-000-0001');
 export const warehouseAddress = setting('VITE_WAREHOUSE_ADDRESS', '样例仓库地址');
 /** The platform the client behaves as: "android" (default, so the back-key rules apply) or "ios". */
 export const platformOS: 'android' | 'ios' = setting('VITE_OS', 'android') === 'ios' ? 'ios' : 'android';
+/** The installed app version the native version bridge reports (a phone build gets it from the package). */
+export const installedAppVersion = setting('VITE_APP_VERSION', '1.0.0');

@@ -18,6 +18,10 @@ import {
 } from '../src/platform/testing/recordingWebViewHost';
 import { resetHttp } from '../src/platform/http';
 import { resetLocalFiles } from '../src/platform/localFiles';
+import { resetClipboard } from '../src/platform/clipboard';
+import { resetLinking } from '../src/platform/linking';
+import { resetUpdates } from '../src/platform/otaUpdate';
+import { setInstalledVersion } from '../src/platform/BridgeManager';
 import type { StoredValue } from '../src/shell/storage';
 import { FakeServer } from './fakeServer';
 
@@ -72,6 +76,10 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   resetRecordingWebViews();
   resetHttp();
   resetLocalFiles();
+  resetClipboard();
+  resetLinking();
+  resetUpdates();
+  setInstalledVersion();
   splashScreen.reset();
   setWebViewHost(recordingWebViewHost);
   setDevice({ os: options.os ?? 'android', iphoneX: options.iphoneX ?? false });

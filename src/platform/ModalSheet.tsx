@@ -23,19 +23,24 @@ interface State {
 
 export class ModalSheet extends Component<ModalSheetProps, State> {
   state: State = { open: false };
+  // Kept apart from the drawn state so that open() and close() in one turn
+  // end closed, whatever React has drawn by then.
+  private wanted = false;
 
   open = () => {
-    if (this.state.open) return;
+    if (this.wanted) return;
+    this.wanted = true;
     this.setState({ open: true }, () => this.props.onOpened?.());
   };
 
   close = () => {
-    if (!this.state.open) return;
+    if (!this.wanted) return;
+    this.wanted = false;
     this.setState({ open: false }, () => this.props.onClosed?.());
   };
 
   get isOpen(): boolean {
-    return this.state.open;
+    return this.wanted;
   }
 
   private onBackdrop = () => {
@@ -44,8 +49,10 @@ export class ModalSheet extends Component<ModalSheetProps, State> {
 
   render() {
     const { position = 'bottom', style, children, accessibilityLabel } = this.props;
+    // The sheet leaves the page as soon as it closes; only its entry slides.
+    if (!this.state.open) return null;
     return (
-      <Modal visible={this.state.open} transparent animationType="slide" onRequestClose={this.onBackdrop}>
+      <Modal visible transparent animationType="slide" onRequestClose={this.onBackdrop}>
         <View style={[styles.layer, placement[position]]}>
           <Pressable accessibilityLabel="遮罩" style={StyleSheet.absoluteFill} onPress={this.onBackdrop} />
           <View role="dialog" accessibilityLabel={accessibilityLabel} style={style}>

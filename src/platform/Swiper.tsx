@@ -25,7 +25,12 @@ export interface SwiperProps {
   style?: StyleProp<ViewStyle>;
   dotColor?: string;
   activeDotColor?: string;
+  /** Names the sideways scroller, for finding it. */
+  testID?: string;
 }
+
+/** Longest an automatic turn's animation is taken to last (ms). */
+const TURN_MS = 1000;
 
 /** Where automatic turning goes next, or null when it stops (no loop, last page). */
 export function nextAutoplayIndex(index: number, total: number, loop: boolean): number | null {
@@ -45,17 +50,26 @@ export function Swiper({
   style,
   dotColor = 'rgba(0,0,0,.2)',
   activeDotColor = '#007aff',
+  testID,
 }: SwiperProps) {
   const pages = Children.toArray(children);
   const total = pages.length;
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  // The page an automatic turn is scrolling to; the pages it passes on the way are not landings.
+  const turningTo = useRef<number | null>(null);
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(turnTimer.current), []);
 
   const show = useCallback(
     (next: number, animated: boolean) => {
       setIndex(next);
       onIndexChanged?.(next);
+      turningTo.current = animated ? next : null;
+      // Should a finger stop the turn half way, its pages count again soon after.
+      clearTimeout(turnTimer.current);
+      if (animated) turnTimer.current = setTimeout(() => (turningTo.current = null), TURN_MS);
       scroller.current?.scrollTo({ x: next * width, y: 0, animated });
     },
     [onIndexChanged, width],
@@ -70,9 +84,16 @@ export function Swiper({
   }, [autoplay, autoplayTimeout, index, loop, show, total]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const landed = Math.round(event.nativeEvent.contentOffset.x / width);
+  // A phone reports the end of a swipe; a browser only scrolls (and snaps), so
+  // every scroll report tells the page that shows.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pageWidth = event.nativeEvent.layoutMeasurement?.width || width;
+    if (pageWidth <= 0) return;
+    const landed = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (turningTo.current !== null) {
+      if (landed === turningTo.current) turningTo.current = null;
+      return;
+    }
     if (landed !== index && landed >= 0 && landed < total) {
       setIndex(landed);
       onIndexChanged?.(landed);
@@ -86,9 +107,11 @@ export function Swiper({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrolled}
+        onScrollEndDrag={onScrolled}
+        onScroll={onScrolled}
         scrollEventThrottle={16}
+        testID={testID}
       >
         {pages.map((page, position) => (
           <View key={position} style={[styles.page, width > 0 && { width }]} aria-current={position === index}>

@@ -54,6 +54,14 @@ export interface WebViewProps {
   scalesPageToFit?: boolean;
   /** Origins (with "*" wildcards) the view may navigate to; others open outside the app. */
   originWhitelist?: string[];
+  /**
+   * HTML sources: the view measures its page itself, without page scripts,
+   * 300 ms after each load ends and whenever the page's pictures finish
+   * loading, and hands the height to `onMessage` as the text
+   * {"type":"setHeight","height":N} when it differs from the one handed over
+   * last in that load.
+   */
+  reportHeight?: boolean;
   testID?: string;
 }
 
@@ -97,6 +105,58 @@ export function matchesOriginWhitelist(url: string, whitelist: readonly string[]
 }
 
 // ---------------------------------------------------------------------------
+// Height report
+
+/** How long after a load ends the page is measured (ms). */
+export const HEIGHT_REPORT_DELAY = 300;
+
+export interface HeightReporter {
+  /** A load ended: measure once, a little later. */
+  loadEnded(): void;
+  /** The page's content may have changed size (its pictures loaded): measure now. */
+  contentChanged(): void;
+  dispose(): void;
+}
+
+/** The message a measured height is handed over as. */
+export function heightMessage(height: number): string {
+  return JSON.stringify({ type: 'setHeight', height });
+}
+
+/** Measures with `measure` (null: nothing to measure) and delivers each new height as a `setHeight` text. */
+export function createHeightReporter(measure: () => number | null, deliver: (data: string) => void): HeightReporter {
+  let last: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let loaded = false;
+  const report = () => {
+    const height = measure();
+    if (height === null || height === last) return;
+    last = height;
+    deliver(heightMessage(height));
+  };
+  return {
+    loadEnded() {
+      clearTimeout(timer);
+      // Each load measures afresh, as a script of the page would.
+      last = undefined;
+      loaded = true;
+      timer = setTimeout(() => {
+        timer = undefined;
+        report();
+      }, HEIGHT_REPORT_DELAY);
+    },
+    contentChanged() {
+      // Before its first load ends there is no page to measure.
+      if (loaded) report();
+    },
+    dispose() {
+      clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
 // Browser host
 
 type BridgedWindow = Window & {
@@ -127,13 +187,16 @@ function navigationState(url: string, loading: boolean, title = ''): WebViewNavi
  * browser counterpart. A page gets `window.ReactNativeWebView` when it has
  * loaded, so it can post from then on. HTML sources run in a sandbox that
  * allows no scripts at all; address sources may not navigate the app itself.
+ * An HTML source that reports its height is also same-origin (still without
+ * scripts), so the app can measure it and watch its pictures.
  */
 function BrowserWebView(props: WebViewHostProps) {
-  const { source, style, javaScriptEnabled = true, testID, handle } = props;
+  const { source, style, javaScriptEnabled = true, testID, handle, reportHeight = false } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   const mounted = useRef(false);
   const loading = useRef(false);
+  const reporter = useRef<HeightReporter | null>(null);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -156,6 +219,7 @@ function BrowserWebView(props: WebViewHostProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      reporter.current?.dispose();
     };
   }, []);
   useLayoutEffect(() => {
@@ -179,9 +243,31 @@ function BrowserWebView(props: WebViewHostProps) {
     );
   }, []);
 
+  const watchHeight = useCallback((win: BridgedWindow) => {
+    if (!reporter.current) {
+      reporter.current = createHeightReporter(
+        () => sameOriginWindow(frame.current)?.document.body?.scrollHeight ?? null,
+        (data) => {
+          if (mounted.current) latest.current.onMessage?.({ nativeEvent: { data, url: sourceUrl(latest.current.source) } });
+        },
+      );
+    }
+    const measured = reporter.current;
+    // Load events of pictures do not bubble; catch them on the way down.
+    const onPicture = (event: Event) => {
+      if ((event.target as Element | null)?.tagName === 'IMG') measured.contentChanged();
+    };
+    win.document.addEventListener('load', onPicture, true);
+    win.document.addEventListener('error', onPicture, true);
+    measured.loadEnded();
+  }, []);
+
   const onFrameLoad = useCallback(() => {
     if (!mounted.current) return;
-    const win = sameOriginWindow(frame.current);
+    const isPage = 'uri' in latest.current.source;
+    const frameWin = sameOriginWindow(frame.current);
+    if (frameWin && !isPage && latest.current.reportHeight) watchHeight(frameWin);
+    const win = isPage ? frameWin : null;
     if (win) {
       win.ReactNativeWebView = {
         postMessage(data: unknown) {
@@ -199,7 +285,7 @@ function BrowserWebView(props: WebViewHostProps) {
     const state = navigationState(win?.location.href ?? sourceUrl(latest.current.source), false, win?.document.title ?? '');
     latest.current.onLoadEnd?.({ nativeEvent: state });
     latest.current.onNavigationStateChange?.(state);
-  }, [keepNavigationInside, startLoad]);
+  }, [keepNavigationInside, startLoad, watchHeight]);
 
   useImperativeHandle(
     handle,
@@ -233,9 +319,12 @@ function BrowserWebView(props: WebViewHostProps) {
 
   const sandbox =
     uri === undefined
-      ? ''
+      ? reportHeight
+        ? 'allow-same-origin'
+        : ''
       : ['allow-same-origin', 'allow-forms', 'allow-modals', ...(javaScriptEnabled ? ['allow-scripts'] : [])].join(' ');
   const frameSource = uri === undefined ? { srcDoc: htmlDocument(source as WebViewHtmlSource) } : allowed ? { src: uri } : {};
+  const sizedByContent = uri === undefined && reportHeight ? { scrolling: 'no' } : {};
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -245,6 +334,7 @@ function BrowserWebView(props: WebViewHostProps) {
         sandbox={sandbox}
         onLoad={onFrameLoad}
         style={frameStyle}
+        {...sizedByContent}
         {...frameSource}
       />
     </View>

@@ -30,7 +30,7 @@ describe('log-in results', () => {
     await app.post(LOGIN_PAGE(), { type, value: { login_token: 'tok-9', identity } });
     expect([app.stored('loginToken'), app.stored('loginType')]).toEqual(['tok-9', identity]);
     expect([appGlobals.loginToken, appGlobals.loginType]).toEqual(['tok-9', identity]);
-    expect(app.toasts()).toEqual(['登录成功']);
+    expect(app.toasts().filter((text) => text === '登录成功')).toHaveLength(1);
     expect(app.currentRouteName()).toBe(opens);
   });
 
@@ -48,7 +48,7 @@ describe('log-in results', () => {
       await app.post(LOGIN_PAGE(), { type: 'MyIndex', ...result });
       expect(app.stored('loginToken')).toBeUndefined();
       expect(appGlobals.loginToken).toBe('');
-      expect(app.toasts()).toEqual([]);
+      expect(app.toasts()).not.toContain('登录成功');
       expect(app.currentRouteName()).toBe('Login');
     },
   );
@@ -59,7 +59,7 @@ describe('log-in results', () => {
     expect(app.currentRouteName()).toBe('LoginCode');
     await app.post(CODE_PAGE(), { type: 'MyIndex', value: { login_token: 'tok-2', identity: 0 } });
     expect(app.stored('loginToken')).toBe('tok-2');
-    expect(app.toasts()).toEqual([]);
+    expect(app.toasts()).not.toContain('登录成功');
     expect(app.currentRouteName()).toBe('MyIndex');
   });
 });

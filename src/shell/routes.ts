@@ -6,6 +6,29 @@ import { Register } from './Register';
 import { SupplierRegister } from './SupplierRegister';
 import { AgreeExplain } from './AgreeExplain';
 import { Welcome } from './Welcome';
+import { HomeIndex } from '../buyer/home/HomeIndex';
+import { Search } from '../buyer/home/Search';
+import { SearchList } from '../buyer/home/SearchList';
+import { SearchShopList } from '../buyer/home/SearchShopList';
+import { ClassifyIndex } from '../buyer/home/ClassifyIndex';
+import { RecruitSuppliers } from '../buyer/home/RecruitSuppliers';
+import { PlatformNew } from '../buyer/home/PlatformNew';
+import { HotSaled } from '../buyer/home/HotSaled';
+import { Privacy } from '../buyer/my/Privacy';
+import { UserHttps } from '../buyer/my/UserHttps';
+import { MyVoucher } from '../buyer/goods/MyVoucher';
+import { VoucherCenter } from '../buyer/goods/VoucherCenter';
+import { ActivityDraw } from '../buyer/goods/ActivityDraw';
+import { ActivityDrawDtl } from '../buyer/goods/ActivityDrawDtl';
+import { Promotion } from '../buyer/goods/Promotion';
+import { PromotionDetail } from '../buyer/goods/PromotionDetail';
+import { Discount } from '../buyer/goods/Discount';
+import { GroupBuying } from '../buyer/goods/GroupBuying';
+import { BuyGifts } from '../buyer/goods/BuyGifts';
+import { GoodsDetail } from '../buyer/goods/GoodsDetail';
+import { MyAddress } from '../buyer/cart/MyAddress';
+import { AddAddress } from '../buyer/cart/AddAddress';
+import { EditAddress } from '../buyer/cart/EditAddress';
 import { buyerTabBar, supplierTabBar } from './navigation/tabBars';
 import type { StackRouteName } from './RootParamList';
 import type { StackScreenOptions } from './navigation/RootStack';
@@ -17,8 +40,8 @@ import type { StackScreenOptions } from './navigation/RootStack';
 type Screen = ComponentType<any>;
 
 export const buyerTabScreens = {
-  HomeIndex: PlaceholderScreen,
-  ClassifyIndex: PlaceholderScreen,
+  HomeIndex: HomeIndex,
+  ClassifyIndex: ClassifyIndex,
   CartIndex: PlaceholderScreen,
   MyIndex: PlaceholderScreen,
 };
@@ -41,28 +64,28 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   SupplierRegister: SupplierRegister,
   AgreeExplain: AgreeExplain,
   LoginCode: LoginCode,
-  Search: PlaceholderScreen,
-  SearchList: PlaceholderScreen,
-  SearchShopList: PlaceholderScreen,
-  RecruitSuppliers: PlaceholderScreen,
-  PlatformNew: PlaceholderScreen,
-  HotSaled: PlaceholderScreen,
-  Discount: PlaceholderScreen,
-  GroupBuying: PlaceholderScreen,
-  BuyGifts: PlaceholderScreen,
-  Promotion: PlaceholderScreen,
-  GoodsDetail: PlaceholderScreen,
-  PromotionDetail: PlaceholderScreen,
-  MyVoucher: PlaceholderScreen,
-  VoucherCenter: PlaceholderScreen,
-  ActivityDraw: PlaceholderScreen,
-  ActivityDrawDtl: PlaceholderScreen,
+  Search: Search,
+  SearchList: SearchList,
+  SearchShopList: SearchShopList,
+  RecruitSuppliers: RecruitSuppliers,
+  PlatformNew: PlatformNew,
+  HotSaled: HotSaled,
+  Discount: Discount,
+  GroupBuying: GroupBuying,
+  BuyGifts: BuyGifts,
+  Promotion: Promotion,
+  GoodsDetail: GoodsDetail,
+  PromotionDetail: PromotionDetail,
+  MyVoucher: MyVoucher,
+  VoucherCenter: VoucherCenter,
+  ActivityDraw: ActivityDraw,
+  ActivityDrawDtl: ActivityDrawDtl,
   SettleSuccess: PlaceholderScreen,
   OrderSettlement: PlaceholderScreen,
   TamselCheckOut: PlaceholderScreen,
-  MyAddress: PlaceholderScreen,
-  AddAddress: PlaceholderScreen,
-  EditAddress: PlaceholderScreen,
+  MyAddress: MyAddress,
+  AddAddress: AddAddress,
+  EditAddress: EditAddress,
   MyOrder: PlaceholderScreen,
   EvalPublish: PlaceholderScreen,
   EvalSuccess: PlaceholderScreen,
@@ -105,8 +128,8 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   AddBank: PlaceholderScreen,
   VipGrade: PlaceholderScreen,
   VipGradeExplain: PlaceholderScreen,
-  Privacy: PlaceholderScreen,
-  UserHttps: PlaceholderScreen,
+  Privacy: Privacy,
+  UserHttps: UserHttps,
   HelpServices: PlaceholderScreen,
   SupplierOrderList: PlaceholderScreen,
   OrderListDetails: PlaceholderScreen,

@@ -1,8 +1,10 @@
 import { act, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import {
+  createHeightReporter,
   sourceKey,
   sourceUrl,
+  type HeightReporter,
   type WebViewHandle,
   type WebViewHost,
   type WebViewHostProps,
@@ -32,6 +34,11 @@ export interface RecordedWebView {
   post(data: string, url?: string): void;
   /** The current load finishes. */
   endLoad(): void;
+  /**
+   * The page's content now measures `height` (as when its pictures finish
+   * loading); a view that reports its height reports it at once.
+   */
+  layOut(height: number): void;
 }
 
 class Recording implements RecordedWebView {
@@ -42,6 +49,8 @@ class Recording implements RecordedWebView {
   injected: string[] = [];
   mounted = false;
   readonly handle: WebViewHandle;
+  private contentHeight = 0;
+  private reporter: HeightReporter | undefined;
 
   constructor(id: number, props: WebViewHostProps) {
     this.id = id;
@@ -106,6 +115,30 @@ class Recording implements RecordedWebView {
       this.props.onLoadEnd?.({ nativeEvent: state });
       this.props.onNavigationStateChange?.(state);
     });
+    this.heightReporter()?.loadEnded();
+  }
+
+  layOut(height: number): void {
+    this.assertMounted('lay out');
+    this.contentHeight = height;
+    this.heightReporter()?.contentChanged();
+  }
+
+  /** Reports as the browser host does, measuring the height the test laid out. */
+  private heightReporter(): HeightReporter | undefined {
+    if (!this.props.reportHeight || 'uri' in this.source) return undefined;
+    this.reporter ??= createHeightReporter(
+      () => this.contentHeight,
+      (data) => {
+        if (this.mounted) this.post(data);
+      },
+    );
+    return this.reporter;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.reporter?.dispose();
   }
 }
 
@@ -121,7 +154,7 @@ function RecordingWebView(props: WebViewHostProps) {
     record.mounted = true;
     registry.push(record);
     return () => {
-      record.mounted = false;
+      record.unmount();
     };
   }, [record]);
   const key = sourceKey(props.source);

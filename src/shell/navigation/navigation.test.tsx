@@ -125,23 +125,35 @@ describe('navigating', () => {
 
   it('creates a tab screen the first time it is shown and keeps it', async () => {
     const app = await openTabBar();
-    expect(screen.queryByText('ClassifyIndex')).toBeNull();
+    expect(app.server.sent('category/getCateList')).toHaveLength(0);
     fireEvent.click(tab('商品分类'));
     await app.settle();
-    expect(screen.getByText('ClassifyIndex')).toBeTruthy();
+    expect(app.server.sent('category/getCateList')).toHaveLength(1);
     fireEvent.click(tab('商城'));
     await app.settle();
-    expect(screen.queryByText('ClassifyIndex')).not.toBeNull();
-    expect(tab('商城').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(tab('商品分类'));
+    await app.settle();
+    // Kept alive, and the category tab does not reload when shown again.
+    expect(app.server.sent('category/getCateList')).toHaveLength(1);
+    expect(tab('商品分类').getAttribute('aria-selected')).toBe('true');
   });
 
-  it('goes back on an unhandled back press, and leaves the app on the first screen', async () => {
+  it('goes back on an unhandled back press; on the home tab the double-back rule leaves the app', async () => {
     const app = await openTabBar();
     act(() => app.navigation.navigate('Search'));
     app.pressBack();
     expect(rootRoutes(app).map((r) => r.name)).toEqual(['Tab']);
+    app.pressBack();
+    expect(app.toasts()).toContain('再按一次退出应用');
     expect(app.exits()).toBe(0);
     app.pressBack();
+    expect(app.exits()).toBe(1);
+  });
+
+  it('leaves the app on an unhandled back press on the first screen', async () => {
+    const app = await startApp();
+    app.pressBack();
+    expect(app.currentRouteName()).toBe('Welcome');
     expect(app.exits()).toBe(1);
   });
 });

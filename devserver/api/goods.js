@@ -1,0 +1,89 @@
+import { evaluationStats, evaluationsOf, goodsDetail, specGoods, variantById } from '../data/goodsDetail.js';
+
+// The goods detail of the buyer interface: the goods, its spec table, its
+// evaluations and the favourite mark. The `goods` controller answers in
+// `state`.
+//
+// Favourites live in store.area('favourites'): { byMember: Map(member_id →
+// Set of vgid texts) }, one set per logged-in buyer.
+
+const PAGE_SIZE = 10;
+
+function ok(data, msg = '') {
+  return { state: 200, msg, data };
+}
+
+function fail(msg, state = 400) {
+  return { state, msg, data: null };
+}
+
+function text(value) {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function favouritesOf(store, account) {
+  const area = store.area('favourites', () => ({ byMember: new Map() }));
+  if (!area.byMember.has(account.member_id)) area.byMember.set(account.member_id, new Set());
+  return area.byMember.get(account.member_id);
+}
+
+function pageNumber(value) {
+  const number = Number.parseInt(text(value), 10);
+  return Number.isFinite(number) && number > 0 ? number : 1;
+}
+
+export function register(api, store) {
+  api.buyer('goods/getGoodsDetails', (req) => {
+    const data = goodsDetail(text(req.fields.vgid));
+    return data ? ok(data) : fail('商品不存在或已下架');
+  });
+
+  api.buyer('goods/getSpecGoods', (req) => {
+    const vgid = text(req.fields.vgid);
+    if (vgid === '') return fail('请选择商品规格');
+    const data = specGoods(vgid);
+    return data ? ok(data) : fail('该规格暂无商品');
+  });
+
+  api.buyer('goods/getGoodsEvaStatis', (req) => {
+    const vgid = text(req.fields.vgid);
+    return variantById(vgid) ? ok(evaluationStats(vgid)) : fail('商品不存在或已下架');
+  });
+
+  api.buyer('goods/getGoodsEvaList', (req) => {
+    const vgid = text(req.fields.vgid);
+    if (!variantById(vgid)) return fail('商品不存在或已下架');
+    const all = evaluationsOf(vgid);
+    const rows = text(req.fields.type) === 'content' ? all.filter((row) => row.geval_content !== '') : all;
+    const size = Math.min(50, pageNumber(req.fields.pageSize ?? String(PAGE_SIZE)));
+    const pn = pageNumber(req.fields.pn);
+    return ok({
+      list: rows.slice((pn - 1) * size, pn * size),
+      pagination: { total_num: rows.length, total_page: Math.max(1, Math.ceil(rows.length / size)), current_page: pn },
+    });
+  });
+
+  // Nobody logged in has no favourites.
+  api.buyer('goods/isFavoriteGoods', (req) => {
+    const vgid = text(req.query.get('vgid') ?? '');
+    if (!req.account || !favouritesOf(store, req.account).has(vgid)) return ok([]);
+    return ok([{ vgid, member_id: req.account.member_id }]);
+  });
+
+  api.buyer('goods/modifyFavoriteGoods', (req) => {
+    if (!req.account) return fail('请先登录', 401);
+    const vgid = text(req.fields.vgid);
+    if (!variantById(vgid)) return fail('商品不存在或已下架');
+    const favourites = favouritesOf(store, req.account);
+    const act = text(req.fields.act);
+    if (act === 'add') {
+      favourites.add(vgid);
+      return ok(null, '收藏成功');
+    }
+    if (act === 'del') {
+      favourites.delete(vgid);
+      return ok(null, '已取消收藏');
+    }
+    return fail('操作类型不正确');
+  });
+}

@@ -1,0 +1,130 @@
+/* global document */
+import assert from 'node:assert/strict';
+import { goods } from '../devserver/data/catalog.js';
+import { goodsDetail, specGoods } from '../devserver/data/goodsDetail.js';
+import { openApp, tab, tapText, waitText } from './helpers.js';
+
+// The buying road through the goods detail, as a person walks it: log in as
+// the sample buyer, open a goods from the home grid, choose a spec and a
+// quantity, add it to the purchase cart, and mark it as a favourite.
+
+const LOGIN_PAGE = 'iframe[src*="apptm_login.html"]';
+const ADD_CART = /[?&]app=cart&mod=addCart\b/;
+
+/** A goods of the home grid's first page whose silver standard edition has stock well above its minimum. */
+function sampleGoods() {
+  for (const item of goods.slice(0, 10)) {
+    const detail = goodsDetail(item.vgid);
+    const silver = specGoods(item.vgid).spec_data['12,21'];
+    if (detail.goods_storage > 20 && specGoods(silver).goods_storage > 20 && detail.goods_body_app !== '<p></p>') {
+      return { item, silver, minimum: Math.min(...Object.keys(specGoods(silver).goods_promotion_price).map(Number)) };
+    }
+  }
+  throw new Error('no sample goods with stock on the first page of the home grid');
+}
+
+async function logInAsBuyer(page, baseUrl) {
+  await openApp(page, baseUrl, { storage: { isOpen: true } });
+  await tab(page, '我的').click();
+  await page.locator(LOGIN_PAGE).waitFor({ state: 'visible' });
+  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: '样例采购商登录', exact: true }).click();
+  await waitText(page, '登录成功');
+}
+
+/** Opens the goods from the home grid; answers how long the detail took to show its name (ms). */
+async function openFromHomeGrid(page, name) {
+  await tab(page, '商城').click();
+  const card = page.locator('[role="button"]').filter({ hasText: name, visible: true }).first();
+  await card.waitFor();
+  const tapped = Date.now();
+  await card.click();
+  await page.getByRole('tab', { name: '商品' }).filter({ visible: true }).first().waitFor();
+  await waitText(page, name);
+  return Date.now() - tapped;
+}
+
+function specSheet(page) {
+  return page.getByRole('dialog', { name: '选择规格和数量' });
+}
+
+/** Adds `quantity` through the sheet and answers the server's reply. */
+async function addToCart(page, quantity) {
+  const sheet = specSheet(page);
+  await sheet.getByLabel('购买数量').fill(String(quantity));
+  const reply = page.waitForResponse((response) => ADD_CART.test(response.url()));
+  await sheet.getByRole('button', { name: '加入进货车' }).click();
+  const body = await (await reply).json();
+  await waitText(page, '加入成功');
+  return body;
+}
+
+export default [
+  {
+    name: 'the sample buyer opens a goods from the home grid, chooses a spec and a quantity and adds it to the cart',
+    async run({ page, baseUrl }) {
+      const { item, silver, minimum } = sampleGoods();
+      await logInAsBuyer(page, baseUrl);
+      const shownAfter = await openFromHomeGrid(page, item.goods_name);
+      console.log(`goods ${item.vgid} shown ${shownAfter} ms after the tap on its card`);
+
+      await tapText(page, '已选择 黑色 标准版');
+      const sheet = specSheet(page);
+      await sheet.waitFor();
+      const specReply = page.waitForResponse((response) => /mod=getSpecGoods\b/.test(response.url()));
+      await sheet.getByRole('radio', { name: '银色' }).click();
+      await specReply;
+      await sheet.getByLabel('购买数量').and(page.locator(`[value="${minimum}"]`)).waitFor();
+
+      // Below the minimum nothing is sent.
+      await sheet.getByLabel('购买数量').fill('');
+      await sheet.getByRole('button', { name: '加入进货车' }).click();
+      await waitText(page, '选购的商品数量未满足最小起批数量');
+
+      await tapText(page, '规格');
+      const added = Date.now();
+      const first = await addToCart(page, minimum + 7);
+      console.log(`"加入成功" ${Date.now() - added} ms after the tap`);
+      assert.equal(first.state, 200);
+      assert.deepEqual([first.data.vgid, first.data.goods_num], [silver, minimum + 7]);
+      assert.equal(await specSheet(page).isVisible(), false, 'the sheet is still open');
+
+      // The server kept the line: the next add of the same variant adds to it.
+      await tapText(page, '已选择 银色 标准版');
+      const again = await addToCart(page, minimum + 1);
+      assert.deepEqual([again.data.cart_id, again.data.goods_num], [first.data.cart_id, 2 * minimum + 8]);
+
+      await page.getByRole('button', { name: '收藏', exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: '已收藏', exact: true }).filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'the picture-and-text detail grows to its late pictures, and 详情 lights up once scrolled to',
+    async run({ page, baseUrl }) {
+      const { item } = sampleGoods();
+      await openApp(page, baseUrl, { storage: { isOpen: true } });
+      await openFromHomeGrid(page, item.goods_name);
+      await waitText(page, '图文详情');
+
+      const frame = page.locator('iframe[title="goods-html"]');
+      await frame.waitFor({ state: 'attached' });
+      // The frame is as tall as its page once every picture has loaded.
+      await page.waitForFunction(() => {
+        const element = document.querySelector('iframe[title="goods-html"]');
+        const doc = element?.contentDocument;
+        if (!doc || [...doc.images].some((image) => !image.complete)) return false;
+        const height = element.getBoundingClientRect().height;
+        return height > 300 && Math.abs(height - doc.body.scrollHeight) <= 1;
+      });
+      const scripts = await frame.getAttribute('sandbox');
+      assert.equal(scripts, 'allow-same-origin', 'the detail page may run scripts');
+      const height = await frame.evaluate((element) => Math.round(element.getBoundingClientRect().height));
+      console.log(`goods detail page ${height} px high`);
+
+      await page.getByTestId('goods-body').filter({ visible: true }).first().evaluate((body) => {
+        const detail = [...body.querySelectorAll('*')].find((node) => node.textContent === '图文详情');
+        body.scrollTop = detail.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop + 10;
+      });
+      await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '详情', visible: true }).first().waitFor();
+    },
+  },
+];

@@ -1,0 +1,236 @@
+import { Component, createRef } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CouponButton, CouponCard } from '../../components/CouponCard';
+import { type Coupon, type CouponCentreType, claimLimitReached, couponUseTarget, isPlatformCoupon } from '../../components/coupon';
+import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { PageHeader } from '../../components/PageHeader';
+import { END_REACHED_THRESHOLD, END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
+import { px } from '../../platform/device';
+import { statusBar } from '../../platform/statusBar';
+import { isLoggedIn } from '../../shell/appGlobals';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { ViewUtils } from '../../shell/ViewUtils';
+import emptyPicture from '../../assets/images/home/empty.png';
+
+/** The coupons of one issuer in the coupon centre's list. */
+export interface CouponIssuerGroup {
+  /** 0: the platform; else the store's id. */
+  vid?: string | number;
+  store_name?: string;
+  list?: Coupon[];
+}
+
+const TABS: ReadonlyArray<{ label: string; type: CouponCentreType }> = [
+  { label: '默认', type: 'all' },
+  { label: '平台优惠券', type: 'platform' },
+  { label: '商家优惠券', type: 'seller' },
+];
+
+const ORDER = '1';
+const PAGE_SIZE = 10;
+
+interface State {
+  listType: CouponCentreType;
+  dataInfo: PagedListState<CouponIssuerGroup>;
+  show_gotop: boolean;
+  /** `red_id`s whose claim is out. */
+  claiming: ReadonlySet<string>;
+}
+
+/** Whether a scroll event leaves less than the end-reached part of the visible length to show. */
+function endNear({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+  const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+  return left < END_REACHED_THRESHOLD * layoutMeasurement.height;
+}
+
+/** "领券中心": the coupons buyers can claim, by issuer, with a claim or a way to use each. */
+export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State> {
+  private readonly scroller = createRef<ScrollView>();
+  /** The filter the requests ask for; switched with the tab before its page 1 is sent. */
+  private listType: CouponCentreType = 'all';
+
+  private readonly list = new PagedList<CouponIssuerGroup>({
+    load: (_page, paging) =>
+      RequestUtils.getAppData(
+        buyerUrl('red', 'getRedList', [
+          ['order', ORDER],
+          ['type', this.listType],
+          ['pageSize', paging.pageSize],
+          ['currentPage', paging.currentPage],
+        ]),
+      ),
+    pageField: 'currentPage',
+    pageSize: PAGE_SIZE,
+    trigger: 'endReached',
+    rowsKey: 'red_list',
+    loadingText: LOADING_DATA_TEXT,
+    endText: END_TEXT_TILDE,
+    endWhen: { compare: 'equals' },
+    rearmOnReset: false,
+    onChange: (dataInfo) => this.setState({ dataInfo }),
+  });
+
+  constructor(props: ScreenProps<'VoucherCenter'>) {
+    super(props);
+    this.state = { listType: 'all', dataInfo: this.list.state, show_gotop: false, claiming: new Set() };
+  }
+
+  componentDidMount() {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff' });
+    void this.list.loadFirst();
+  }
+
+  componentWillUnmount() {
+    this.list.dispose();
+  }
+
+  changeTab = (type: CouponCentreType) => {
+    this.listType = type;
+    this.setState({ listType: type });
+    this.scroller.current?.scrollTo({ y: 0, animated: true });
+    void this.list.reset();
+  };
+
+  onRefresh = () => {
+    void this.list.loadFirst();
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = showGotop('designUnits', event.nativeEvent.contentOffset.y, this.state.show_gotop);
+    if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
+    if (endNear(event)) this.list.onEndReached();
+  };
+
+  goTop = () => {
+    this.scroller.current?.scrollTo({ y: 0, animated: true });
+    this.setState({ show_gotop: false });
+  };
+
+  goMyVoucher = () => {
+    this.props.navigation.navigate(isLoggedIn() ? 'MyVoucher' : 'Login');
+  };
+
+  goUse = (group: CouponIssuerGroup) => {
+    const target = couponUseTarget(group.vid);
+    if (target.name === 'HomeIndex') this.props.navigation.navigate('HomeIndex');
+    else this.props.navigation.navigate('ShopIndex', target.params);
+  };
+
+  onReceiveEval = (coupon: Coupon) => {
+    if (!isLoggedIn()) {
+      this.props.navigation.navigate('Login');
+      return;
+    }
+    const id = String(coupon.red_id ?? '');
+    if (this.state.claiming.has(id)) return;
+    this.setClaiming(id, true);
+    void this.updateReceiveState(coupon).finally(() => this.setClaiming(id, false));
+  };
+
+  async updateReceiveState(coupon: Coupon): Promise<void> {
+    let reply;
+    try {
+      reply = await RequestUtils.postAppData(buyerUrl('red', 'collectCoupon'), { red_id: String(coupon.red_id ?? '') });
+    } catch (error) {
+      ViewUtils.apptmToastTip(failureText(error));
+      return;
+    }
+    if (typeof reply?.msg === 'string' && reply.msg !== '') ViewUtils.apptmToastTip(reply.msg);
+    // The server's new `have` decides the button; the client never counts claims itself.
+    if (isReplySuccess(reply, 'state')) void this.list.loadFirst();
+  }
+
+  private setClaiming(id: string, out: boolean) {
+    this.setState(({ claiming }) => {
+      const next = new Set(claiming);
+      if (out) next.add(id);
+      else next.delete(id);
+      return { claiming: next };
+    });
+  }
+
+  renderAction(group: CouponIssuerGroup, coupon: Coupon) {
+    if (claimLimitReached(coupon)) return <CouponButton title="去使用" onPress={() => this.goUse(group)} />;
+    const out = this.state.claiming.has(String(coupon.red_id ?? ''));
+    return <CouponButton title="立即领取" wide disabled={out} onPress={() => this.onReceiveEval(coupon)} />;
+  }
+
+  renderGroup(group: CouponIssuerGroup, index: number) {
+    if (!Array.isArray(group.list)) return null;
+    const platform = isPlatformCoupon(group.vid);
+    return (
+      <View key={`${String(group.vid)}-${index}`}>
+        {group.list.map((coupon, position) => (
+          <CouponCard
+            key={`${String(coupon.red_id)}-${position}`}
+            coupon={coupon}
+            issuer={group.store_name ?? ''}
+            showThreshold={platform}
+            cornerLabel
+            action={this.renderAction(group, coupon)}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { dataInfo, listType, show_gotop } = this.state;
+    return (
+      <View style={sharedStyles.apptm_container}>
+        <PageHeader
+          title="领券中心"
+          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
+          right_type="text"
+          right_text="我的优惠券"
+          right_style={styles.headerRight}
+          right_event={this.goMyVoucher}
+        />
+        <View style={sharedStyles.line} />
+        <View style={styles.tabs} role="tablist">
+          {TABS.map((item) => {
+            const active = item.type === listType;
+            return (
+              <Pressable key={item.type} role="tab" aria-selected={active} style={styles.tab} onPress={() => this.changeTab(item.type)}>
+                <Text style={[styles.tabText, active && styles.tabActive]}>{item.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={sharedStyles.line} />
+        <View style={styles.listBox}>
+          <ScrollView
+            ref={this.scroller}
+            style={styles.list}
+            testID="coupon-list"
+            scrollEventThrottle={16}
+            onScroll={this.onScroll}
+            onMomentumScrollBegin={this.list.onMomentumScrollBegin}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+          >
+            <View style={styles.spacer} />
+            {dataInfo.rows.map((group, index) => this.renderGroup(group, index))}
+            {dataInfo.showEmpty && <PagedListEmpty image={emptyPicture} text="暂无优惠券" />}
+            <PagedListFooter kind={dataInfo.footer.kind} text={dataInfo.footer.text} />
+          </ScrollView>
+          <GoTopButton visible={show_gotop} onPress={this.goTop} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  headerRight: { fontSize: px(28), color: '#333', paddingRight: px(30) },
+  tabs: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: px(28), color: '#333' },
+  tabActive: { color: '#F41204' },
+  listBox: { flex: 1 },
+  list: { flex: 1 },
+  spacer: { height: px(20) },
+});

@@ -1,0 +1,213 @@
+// The records of the goods detail and the small rules drawn from them: the
+// tier prices, the back target, the services, the gift line, the store's
+// followers and the stars.
+
+import type { WireValue } from '../../components/goods';
+import { textForm } from '../../shell/replies';
+
+/**
+ * Prices by quantity: a minimum quantity (a whole number as text) to the unit
+ * price from that quantity on. An empty map may arrive as an empty list.
+ */
+export type TierPrice = Readonly<Record<string, WireValue>> | readonly unknown[];
+
+/** One tier, as drawn: the quantity it starts at and its price text. */
+export interface Tier {
+  num: number;
+  price: string;
+}
+
+/** The kind of goods the detail shows: "" or "1" ordinary, "2" gifts, "3" group buying, "4" discount, "5" combination. */
+export type GoodState = '' | '1' | '2' | '3' | '4' | '5';
+
+export interface GiftItem {
+  gifts_name?: string;
+  gifts_image?: string;
+  buy_num?: WireValue;
+  gifts_num?: WireValue;
+}
+
+export interface GoodsEvaluation {
+  member_avatar?: string;
+  geval_frommembername?: string;
+  geval_scores?: WireValue;
+  geval_content?: string;
+  geval_image?: unknown;
+  geval_goodsname?: string;
+  geval_addtime?: string;
+}
+
+export interface GoodsEvalStats {
+  good_star?: WireValue;
+  good_percent?: WireValue;
+}
+
+export interface GoodsService {
+  name?: string;
+  value?: WireValue;
+}
+
+export interface RandGoods {
+  vgid?: WireValue;
+  goods_image?: string;
+  goods_name?: string;
+  goods_promotion_price?: TierPrice;
+}
+
+/** The `data` of `goods/getGoodsDetails`. */
+export interface GoodsDetailRecord {
+  vid?: WireValue;
+  goods_name?: string;
+  goods_jingle?: string;
+  images?: unknown;
+  video_url?: string | null;
+  goods_promotion_price?: TierPrice;
+  goods_storage?: WireValue;
+  goods_storage_des?: WireValue;
+  goods_salenum?: WireValue;
+  is_delay?: WireValue;
+  goods_service?: unknown;
+  gifts?: unknown;
+  evaluate?: unknown;
+  goods_body_app?: string;
+  goods_param?: string;
+  store_label?: string;
+  store_name?: string;
+  store_collect?: WireValue;
+  store_zy?: string;
+  goods_rand_list?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list from the server, or no entries when it sent anything else. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The tiers in ascending order of quantity; keys that are not whole numbers are no tiers. */
+export function tiers(map: unknown): Tier[] {
+  if (!isRecord(map)) return [];
+  return Object.entries(map)
+    .filter(([num]) => /^\d+$/.test(num.trim()))
+    .map(([num, price]) => ({ num: Number(num), price: textForm(price as WireValue) }))
+    .sort((a, b) => a.num - b.num);
+}
+
+/** The minimum order quantity: the smallest tier's quantity, or null without tiers. */
+export function minimumQuantity(map: unknown): number | null {
+  return tiers(map)[0]?.num ?? null;
+}
+
+/** "10件起批" under the first tier, "≥50件" under the others. */
+export function tierLabel(tier: Tier, index: number): string {
+  return index === 0 ? `${tier.num}件起批` : `≥${tier.num}件`;
+}
+
+/** The price of a goods' first tier, "0" without tiers. */
+export function firstTierPrice(map: unknown): string {
+  return tiers(map)[0]?.price ?? '0';
+}
+
+export function goodStateOf(value: unknown): GoodState {
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return (['1', '2', '3', '4', '5'] as const).find((code) => code === text) ?? '';
+}
+
+/** What the back button and the back key lead to. */
+export type BackTarget =
+  | { kind: 'navigate'; name: 'HomeIndex'; params: { gc_id: unknown } }
+  | { kind: 'navigate'; name: 'ShopIndex'; params: { searchState: unknown } }
+  | { kind: 'back' };
+
+export interface BackSource {
+  sourcePage?: unknown;
+  gc_id?: unknown;
+  source?: unknown;
+  searchState?: unknown;
+}
+
+/** The home grid gets its category tab back, a store page its tab; anything else is one screen back. */
+export function backTarget(source: BackSource): BackTarget {
+  if (source.sourcePage === 'HomeIndex') return { kind: 'navigate', name: 'HomeIndex', params: { gc_id: source.gc_id } };
+  if (source.source === 'ShopIndex') return { kind: 'navigate', name: 'ShopIndex', params: { searchState: source.searchState } };
+  return { kind: 'back' };
+}
+
+/** The `value` of every service entry but those of "无", in order. */
+export function serviceValues(services: unknown): string[] {
+  return listOf<GoodsService>(services)
+    .map((entry) => textForm(isRecord(entry) ? (entry.value as WireValue) : undefined))
+    .filter((value) => value !== '无');
+}
+
+/** The services on offer: those with a `value` that is neither empty nor "无". */
+export function offeredServices(services: unknown): GoodsService[] {
+  return listOf<GoodsService>(services).filter((entry) => {
+    if (!isRecord(entry)) return false;
+    const value = textForm(entry.value as WireValue);
+    return value !== '' && value !== '无';
+  });
+}
+
+/** "满2赠1", the buy-with-gift rule of a gift. */
+export function giftActivity(gift: GiftItem): string {
+  return `满${textForm(gift.buy_num)}赠${textForm(gift.gifts_num)}`;
+}
+
+/**
+ * The followers as the store block writes them: the whole number, or from
+ * 10000 on the number of ten thousands without rounding or trailing zeros and
+ * "万" (15000 → "1.5万").
+ */
+export function followerText(count: unknown): string {
+  const whole = Math.trunc(Number(count));
+  if (!Number.isFinite(whole)) return textForm(count as WireValue);
+  if (whole < 10000) return String(whole);
+  const tenThousands = Math.trunc(whole / 10000);
+  const rest = String(whole % 10000).padStart(4, '0').replace(/0+$/, '');
+  return `${tenThousands}${rest === '' ? '' : `.${rest}`}万`;
+}
+
+/** The number of stars a score draws: its whole part when that is 1 to 5, else none. */
+export function starCount(score: unknown): number {
+  const value = Math.trunc(Number(textForm(score as WireValue) || NaN));
+  return value >= 1 && value <= 5 ? value : 0;
+}
+
+/** The favourite mark from `goods/isFavoriteGoods`: 0 for an empty list, else 1. */
+export function collectState(data: unknown): 0 | 1 {
+  return Array.isArray(data) && data.length === 0 ? 0 : 1;
+}
+
+/** Whether the goods has a picture-and-text detail to show. */
+export function hasHtmlDetail(body: unknown): boolean {
+  return typeof body === 'string' && body !== '' && body !== '<p></p>';
+}
+
+/** Whether the goods is futures: shipped `is_delay` days after ordering. */
+export function isFutures(isDelay: unknown): boolean {
+  const text = textForm(isDelay as WireValue);
+  return text !== '' && text !== '0';
+}
+
+/** Stock 0 or none: the bottom bar shows "暂无库存". */
+export function outOfStock(storage: unknown): boolean {
+  return !(Number(textForm(storage as WireValue) || 0) > 0);
+}
+
+/** The first evaluation of the goods' `evaluate`, or null. */
+export function summaryEvaluation(evaluate: unknown): GoodsEvaluation | null {
+  const first = listOf<unknown>(evaluate)[0];
+  return isRecord(first) ? (first as GoodsEvaluation) : null;
+}
+
+export function pictureList(value: unknown): string[] {
+  return listOf<unknown>(value).filter((item): item is string => typeof item === 'string' && item !== '');
+}
+
+export function hasVideo(url: unknown): url is string {
+  return typeof url === 'string' && url !== '';
+}

@@ -1,0 +1,643 @@
+import { Component, createRef, type ComponentRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppUpdateDialogs } from '../../components/AppUpdateDialogs';
+import { checkAppUpdate, loadFirstEnterIndex } from '../../components/appUpdate';
+import type { GoodsItem } from '../../components/goods';
+import { PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
+import { PriceText } from '../../components/PriceText';
+import { PrivacyConsentDialog } from '../../components/PrivacyConsentDialog';
+import { Carousel, Pagination } from '../../platform/Carousel';
+import { device, px } from '../../platform/device';
+import { LinearGradient } from '../../platform/LinearGradient';
+import { StickyHeader, StickyScrollView } from '../../platform/StickyHeader';
+import type { Subscription } from '../../platform/backHandler';
+import { appGlobals, isLoggedIn, sameCode } from '../../shell/appGlobals';
+import { registerBackRule } from '../../shell/navigation/backRule';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
+import { storage } from '../../shell/storage';
+import { ViewUtils } from '../../shell/ViewUtils';
+import { bannerGo, type Banner } from './banner';
+import { BulletinTicker, type BulletinEntry } from './BulletinTicker';
+import type { Category } from './category';
+import topBackground from '../../assets/images/home/top_bg.png';
+import searchIcon from '../../assets/images/home/search.png';
+import messageIcon from '../../assets/images/home/message.png';
+import bulletinLabel from '../../assets/images/home/bulletin_label.png';
+import menuRecruit from '../../assets/images/home/menu_recruit.png';
+import menuNew from '../../assets/images/home/menu_new.png';
+import menuIntegral from '../../assets/images/home/menu_integral.png';
+import menuVoucher from '../../assets/images/home/menu_voucher.png';
+import centerAdvDefault from '../../assets/images/home/center_adv.png';
+import promotionBackground from '../../assets/images/home/promotion_bg.png';
+import promotionGoods from '../../assets/images/home/promotion_goods.png';
+import hotBackground from '../../assets/images/home/hot_bg.png';
+import hotGoods from '../../assets/images/home/hot_goods.png';
+import goodsDefault from '../../assets/images/home/goods_default.png';
+import emptyPicture from '../../assets/images/home/empty.png';
+import drawActivity from '../../assets/images/home/draw_activity.png';
+import drawButton from '../../assets/images/home/draw_button.png';
+import drawClose from '../../assets/images/home/draw_close.png';
+
+/** A category chip: a first-level node with the names of its children. */
+interface CategoryChip extends Category {
+  gc_child?: unknown;
+}
+
+/** The current activity that `activity/getCurrActivityList` answers. */
+interface CurrentActivity {
+  act_id?: string | number;
+  act_name?: string;
+}
+
+interface TradeBulletinData {
+  tradeBulletin?: unknown;
+  banner_list?: unknown;
+  center_adv_list?: unknown;
+}
+
+interface State {
+  currentBody: string;
+  list: PagedListState<GoodsItem>;
+  classData: CategoryChip[];
+  entries: Banner[];
+  /** One record; `{}` before the first load, `[]` when the server has none. */
+  advList: Banner | Banner[];
+  noticeArr: BulletinEntry[];
+  messageRead: string | number;
+  /** The carousel item in view, for the page dots. */
+  activeBanner: number;
+  actVisible: boolean;
+  act_id: string | number;
+  headHeight: number;
+  classViewHeight: number;
+}
+
+const HEADER_HEIGHT = 44;
+const MAX_PAGES = 6;
+const LUCKY_DRAW_NAME = '锦鲤活动';
+const NETWORK_ERROR = '网络错误';
+
+interface MenuEntry {
+  text: string;
+  picture: string;
+  route: 'RecruitSuppliers' | 'PlatformNew' | 'IntegralExchange' | 'VoucherCenter';
+  needsLogin?: boolean;
+}
+
+const MENU: readonly MenuEntry[] = [
+  { text: '招募供应商', picture: menuRecruit, route: 'RecruitSuppliers' },
+  { text: '平台上新', picture: menuNew, route: 'PlatformNew' },
+  { text: '积分兑换', picture: menuIntegral, route: 'IntegralExchange', needsLogin: true },
+  { text: '领券中心', picture: menuVoucher, route: 'VoucherCenter' },
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+function showReplyMsg(reply: unknown): void {
+  const msg = isRecord(reply) ? reply.msg : undefined;
+  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
+}
+
+/** The centre advertisement, when the server sent one. */
+function centreAdvert(advList: Banner | Banner[]): Banner | undefined {
+  if (Array.isArray(advList)) return advList[0];
+  return Object.keys(advList).length > 0 ? advList : undefined;
+}
+
+/** The first two child names of a chip, joined by "·". */
+function chipLabel(chip: CategoryChip): string {
+  const children = Array.isArray(chip.gc_child) ? chip.gc_child : [];
+  return children
+    .slice(0, 2)
+    .map((name) => (typeof name === 'string' || typeof name === 'number' ? String(name) : ''))
+    .join('·');
+}
+
+/** The buyer's way into the mall: adverts, the bulletin, entries to the activities and the goods by category. */
+export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
+  private readonly updateDialogs = createRef<ComponentRef<typeof AppUpdateDialogs>>();
+  private readonly consentDialog = createRef<ComponentRef<typeof PrivacyConsentDialog>>();
+  private readonly chipScroller = createRef<ScrollView>();
+  private readonly scrollY = new Animated.Value(0);
+  private readonly backRule: Subscription | undefined;
+  private readonly goodsList: PagedList<GoodsItem>;
+  /** The selected chip, ahead of the drawing that shows it. */
+  private category: string;
+  /** The `gc_id` of the next page-1 request; a pull-down refresh asks for it empty. */
+  private firstPageCategory: string;
+
+  constructor(props: ScreenProps<'HomeIndex'>) {
+    super(props);
+    storage.load({ key: 'isOpen' }).then(
+      (value) => {
+        if (value !== null) appGlobals.isOpen = value as typeof appGlobals.isOpen;
+      },
+      () => undefined,
+    );
+    loadFirstEnterIndex();
+    this.backRule = registerBackRule({ variant: 'buyerTab' });
+
+    const params = props.route.params;
+    this.category = params === undefined ? '0' : textForm(params.gc_id);
+    this.firstPageCategory = this.category;
+    this.goodsList = new PagedList<GoodsItem>({
+      load: (page) => this.getProList(page, page === 1 ? this.firstPageCategory : this.category),
+      pageField: 'currentPage',
+      trigger: 'scrollEnd',
+      maxPages: MAX_PAGES,
+      endWhen: { compare: 'equals', atCap: true },
+      resetEmpties: true,
+      failureMessage: null,
+      onChange: (list) => this.setState({ list }),
+    });
+    this.state = {
+      currentBody: this.category,
+      list: this.goodsList.state,
+      classData: [],
+      entries: [],
+      advList: {},
+      noticeArr: [],
+      messageRead: '0',
+      activeBanner: 0,
+      actVisible: false,
+      act_id: '',
+      headHeight: -1,
+      classViewHeight: 0,
+    };
+  }
+
+  componentDidMount() {
+    void checkAppUpdate({ updateDialogs: this.updateDialogs.current, consent: this.consentDialog.current });
+    this.chipScroller.current?.scrollTo({ x: 0, animated: false });
+    this.getClassList();
+    void this.goodsList.reset();
+    this.getNoticeList();
+    this.getReadCount();
+    this.getCurrActivityList();
+  }
+
+  componentWillUnmount() {
+    this.backRule?.remove();
+    this.consentDialog.current?.close();
+    this.goodsList.dispose();
+  }
+
+  // ---- Requests ----
+
+  getProList = (page = 1, categoryId = ''): Promise<AppDataReply<unknown>> =>
+    RequestUtils.postAppData(buyerUrl('index', 'getGoodsByCate'), { gc_id: categoryId, currentPage: page, imgSize: 310 });
+
+  getClassList = () => {
+    RequestUtils.getAppData(buyerUrl('index', 'getCateList')).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'state')) {
+          showReplyMsg(reply);
+          return;
+        }
+        this.setState({ classData: records<CategoryChip>(reply.data) });
+      },
+      () => undefined,
+    );
+  };
+
+  getNoticeList = () => {
+    RequestUtils.getAppData<TradeBulletinData>(buyerUrl('index', 'tradeBulletin')).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'code')) {
+          showReplyMsg(reply);
+          return;
+        }
+        const data = isRecord(reply.data) ? (reply.data as TradeBulletinData) : {};
+        const advert = data.center_adv_list;
+        this.setState({
+          noticeArr: records<BulletinEntry>(data.tradeBulletin),
+          entries: records<Banner>(data.banner_list),
+          advList: isRecord(advert) ? (advert as Banner) : records<Banner>(advert),
+        });
+      },
+      () => undefined,
+    );
+  };
+
+  getReadCount = () => {
+    RequestUtils.getAppData<{ count?: unknown }>(buyerUrl('index', 'receivedCommonNewNum')).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'code')) {
+          showReplyMsg(reply);
+          return;
+        }
+        const count = isRecord(reply.data) ? reply.data.count : undefined;
+        this.setState({ messageRead: typeof count === 'number' || typeof count === 'string' ? count : '0' });
+      },
+      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+    );
+  };
+
+  getCurrActivityList = () => {
+    RequestUtils.getAppData(buyerUrl('activity', 'getCurrActivityList')).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'state')) {
+          showReplyMsg(reply);
+          return;
+        }
+        let found: CurrentActivity | undefined;
+        for (const activity of records<CurrentActivity>(reply.data)) {
+          if (activity.act_name === LUCKY_DRAW_NAME) found = activity;
+        }
+        if (found) this.setState({ actVisible: true, act_id: found.act_id ?? '' });
+      },
+      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+    );
+  };
+
+  // ---- Events ----
+
+  onRefresh = () => {
+    this.category = '0';
+    this.firstPageCategory = '';
+    this.setState({ currentBody: '0' });
+    this.chipScroller.current?.scrollTo({ x: 0, animated: false });
+    this.getClassList();
+    void this.goodsList.refresh();
+    this.getNoticeList();
+    this.getReadCount();
+    this.getCurrActivityList();
+  };
+
+  changeRecom = (gcId: string) => {
+    this.category = gcId;
+    this.firstPageCategory = gcId;
+    this.setState({ currentBody: gcId });
+    void this.goodsList.reset();
+  };
+
+  goMessage = () => {
+    this.props.navigation.navigate(isLoggedIn() ? 'MessageList' : 'Login');
+  };
+
+  goMenu = (entry: MenuEntry) => {
+    if (entry.needsLogin && !isLoggedIn()) {
+      this.props.navigation.navigate('Login');
+      return;
+    }
+    this.props.navigation.navigate(entry.route);
+  };
+
+  goBanner = (banner: Banner) => {
+    void bannerGo(this.props.navigation, banner);
+  };
+
+  goCentreAdvert = () => {
+    const advert = centreAdvert(this.state.advList);
+    if (!advert) return;
+    if (advert.url === 'ActivityDraw') {
+      this.props.navigation.navigate('ActivityDraw', { act_id: advert.id ?? '' });
+      return;
+    }
+    this.goBanner(advert);
+  };
+
+  goGoods = (item: GoodsItem) => {
+    this.props.navigation.navigate('GoodsDetail', {
+      id: item.vgid ?? '',
+      goodState: sameCode(item.have_gift, 1) ? '2' : '',
+      gc_id: this.category,
+      sourcePage: 'HomeIndex',
+    });
+  };
+
+  goLuckyDraw = () => {
+    this.setState({ actVisible: false });
+    this.props.navigation.navigate('ActivityDraw', { act_id: this.state.act_id });
+  };
+
+  // ---- Drawing ----
+
+  private renderHeader() {
+    const dot = isLoggedIn() && !sameCode(this.state.messageRead, 0);
+    return (
+      <View style={[styles.header, { paddingTop: device.statusBarHeight }]}>
+        <Image source={{ uri: topBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Pressable role="button" accessibilityLabel="搜索" style={styles.search} onPress={() => this.props.navigation.navigate('Search')}>
+          <Image source={{ uri: searchIcon }} style={styles.searchIcon} />
+          <Text style={styles.searchText}>请输入产品名称、型号或店铺名</Text>
+        </Pressable>
+        <Pressable role="button" accessibilityLabel="消息" style={styles.message} onPress={this.goMessage}>
+          <Image source={{ uri: messageIcon }} style={styles.messageIcon} />
+          {dot && <View accessibilityLabel="未读消息" style={styles.dot} />}
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderCarousel() {
+    const { entries, activeBanner } = this.state;
+    if (entries.length === 0) return null;
+    return (
+      <View style={styles.band}>
+        <Carousel<Banner>
+          data={entries}
+          sliderWidth={device.windowWidth}
+          itemWidth={px(666)}
+          loop
+          autoplay
+          autoplayDelay={500}
+          autoplayInterval={3000}
+          firstItem={0}
+          inactiveSlideScale={0.94}
+          inactiveSlideOpacity={1}
+          onSnapToItem={(index) => this.setState({ activeBanner: index })}
+          renderItem={({ item, index }) => (
+            <Pressable role="button" accessibilityLabel={`广告${index + 1}`} onPress={() => this.goBanner(item)}>
+              <Image source={{ uri: item.adv_content ?? '' }} style={styles.bannerPicture} resizeMode="cover" />
+            </Pressable>
+          )}
+        />
+        <Pagination
+          testID="bannerDots"
+          dotsLength={entries.length}
+          activeDotIndex={activeBanner}
+          containerStyle={styles.bannerDots}
+          dotStyle={styles.bannerDot}
+          inactiveDotStyle={styles.bannerDotInactive}
+          inactiveDotOpacity={0.6}
+          inactiveDotScale={1}
+        />
+      </View>
+    );
+  }
+
+  private renderBulletin() {
+    const { noticeArr } = this.state;
+    return (
+      <View style={styles.bulletin}>
+        <Image source={{ uri: bulletinLabel }} style={styles.bulletinLabel} />
+        <View style={styles.bulletinDivider} />
+        {noticeArr.length > 0 && (
+          <BulletinTicker
+            data={noticeArr}
+            scrollHeight={px(87)}
+            delay={2000}
+            duration={800}
+            enableAnimation
+            onChange={() => undefined}
+            onClickCallBack={(route, id) => this.goBanner({ url: route, id })}
+          />
+        )}
+      </View>
+    );
+  }
+
+  private renderMenu() {
+    return (
+      <View style={styles.menu}>
+        {MENU.map((entry) => (
+          <Pressable key={entry.route} role="button" style={styles.menuEntry} onPress={() => this.goMenu(entry)}>
+            <Image source={{ uri: entry.picture }} style={styles.menuPicture} />
+            <Text style={styles.menuText}>{entry.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  private renderCentreAdvert() {
+    const advert = centreAdvert(this.state.advList);
+    const picture = advert ? (advert.adv_content ?? '') : centerAdvDefault;
+    return (
+      <Pressable role="button" accessibilityLabel="中部广告" style={styles.centreAdvert} onPress={this.goCentreAdvert}>
+        <Image source={{ uri: picture }} style={styles.centreAdvertPicture} resizeMode="cover" />
+      </Pressable>
+    );
+  }
+
+  private renderActivityCards() {
+    const cards = [
+      { title: '组合促销', line: '一起买更实惠', background: promotionBackground, goods: promotionGoods, route: 'Promotion' as const },
+      { title: '精选热销', line: '大家都在买', background: hotBackground, goods: hotGoods, route: 'HotSaled' as const },
+    ];
+    return (
+      <View style={styles.cards}>
+        {cards.map((card) => (
+          <Pressable key={card.route} role="button" style={styles.card} onPress={() => this.props.navigation.navigate(card.route)}>
+            <Image source={{ uri: card.background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Text style={styles.cardTitle}>{card.title}</Text>
+            <Text style={styles.cardLine}>{card.line}</Text>
+            <Image source={{ uri: card.goods }} style={styles.cardGoods} />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  private renderChips() {
+    const { classData, currentBody } = this.state;
+    return (
+      <ScrollView ref={this.chipScroller} horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        {classData.map((chip, index) => {
+          const id = textForm(chip.gc_id);
+          const selected = id === currentBody;
+          const label = chipLabel(chip);
+          return (
+            <View key={`${id}-${index}`} style={styles.chipBox}>
+              {index > 0 && <View style={styles.chipDivider} />}
+              <Pressable role="tab" aria-selected={selected} style={styles.chip} onPress={() => this.changeRecom(id)}>
+                <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{chip.gc_name ?? ''}</Text>
+                {selected ? (
+                  <LinearGradient colors={['#5b9bff', '#2f6bff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chipPill}>
+                    <Text style={styles.chipPillText}>{label}</Text>
+                  </LinearGradient>
+                ) : (
+                  <Text style={styles.chipLabel}>{label}</Text>
+                )}
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  private renderListOne(item: GoodsItem, index: number) {
+    const picture = item.image_url || goodsDefault;
+    const jingle = item.goods_jingle ?? '';
+    return (
+      <Pressable key={index} role="button" style={styles.goods} onPress={() => this.goGoods(item)}>
+        <Image source={{ uri: picture }} style={styles.goodsPicture} resizeMode="cover" />
+        <View style={styles.goodsBody}>
+          <Text style={styles.goodsName} numberOfLines={1}>
+            {item.goods_name ?? ''}
+          </Text>
+          {jingle !== '' && (
+            <Text style={styles.goodsJingle} numberOfLines={1}>
+              {jingle}
+            </Text>
+          )}
+          <View style={styles.goodsBadges}>{sameCode(item.have_gift, 1) && <Text style={styles.gift}>赠</Text>}</View>
+          <PriceText price={item.goods_price} smallSize={px(24)} largeSize={px(34)} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  private renderGrid() {
+    const { list, classViewHeight } = this.state;
+    if (list.rows.length > 0) {
+      return <View style={styles.grid}>{list.rows.map((item, index) => this.renderListOne(item, index))}</View>;
+    }
+    // Tall enough for the chip row to stick while there are no goods.
+    const free = device.windowHeight - classViewHeight - device.statusBarHeight - HEADER_HEIGHT;
+    if (!list.showEmpty) return <View style={{ height: Math.max(0, free - px(60)) }} />;
+    return (
+      <View style={{ minHeight: Math.max(0, free) }}>
+        <PagedListEmpty image={emptyPicture} text="暂无产品" />
+      </View>
+    );
+  }
+
+  private renderLuckyDraw() {
+    if (!this.state.actVisible || isLoggedIn()) return null;
+    return (
+      <View style={styles.drawLayer}>
+        <Image source={{ uri: drawActivity }} style={styles.drawPicture} />
+        <Pressable role="button" accessibilityLabel="去抽奖" onPress={this.goLuckyDraw}>
+          <Image source={{ uri: drawButton }} style={styles.drawButton} />
+        </Pressable>
+        <Pressable role="button" accessibilityLabel="关闭" onPress={() => this.setState({ actVisible: false })}>
+          <Image source={{ uri: drawClose }} style={styles.drawClose} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { list, headHeight } = this.state;
+    return (
+      <View style={styles.container}>
+        {this.renderHeader()}
+        <StickyScrollView
+          testID="homePage"
+          style={styles.page}
+          scrollY={this.scrollY}
+          onMomentumScrollEnd={this.goodsList.onMomentumScrollEnd}
+          onRefresh={this.onRefresh}
+          refreshing={false}
+        >
+          <View onLayout={(event) => this.setState({ headHeight: event.nativeEvent.layout.height })}>
+            {this.renderCarousel()}
+            {this.renderBulletin()}
+            {this.renderMenu()}
+            {this.renderCentreAdvert()}
+            {this.renderActivityCards()}
+          </View>
+          <StickyHeader
+            testID="homeChips"
+            stickyHeaderY={headHeight}
+            stickyScrollY={this.scrollY}
+            onLayout={(event) => this.setState({ classViewHeight: event.nativeEvent.layout.height })}
+          >
+            {this.renderChips()}
+          </StickyHeader>
+          {this.renderGrid()}
+          <PagedListFooter kind={list.footer.kind} text={list.footer.text} />
+        </StickyScrollView>
+        {this.renderLuckyDraw()}
+        <AppUpdateDialogs ref={this.updateDialogs} />
+        <PrivacyConsentDialog ref={this.consentDialog} navigation={this.props.navigation} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#f5f5f5' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24), overflow: 'hidden' },
+  search: {
+    flex: 1,
+    height: 32,
+    marginVertical: (HEADER_HEIGHT - 32) / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(20),
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+  },
+  searchIcon: { width: px(28), height: px(28), marginRight: px(12) },
+  searchText: { fontSize: px(26), color: '#999999' },
+  message: { width: px(72), height: HEADER_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
+  messageIcon: { width: px(44), height: px(44) },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    right: 0,
+    width: px(16),
+    height: px(16),
+    borderRadius: px(8),
+    backgroundColor: '#f23030',
+  },
+  page: { flex: 1 },
+  band: { height: px(456), justifyContent: 'center', backgroundColor: '#2f6bff' },
+  bannerPicture: { width: px(666), height: px(400), borderRadius: px(16) },
+  bannerDots: { position: 'absolute', left: 0, right: 0, bottom: px(40), paddingVertical: 0 },
+  bannerDot: { width: px(32), height: px(5), borderRadius: px(3), marginHorizontal: px(4), backgroundColor: '#ffffff' },
+  bannerDotInactive: { width: px(16) },
+  bulletin: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(87),
+    marginHorizontal: px(24),
+    marginTop: px(20),
+    paddingHorizontal: px(20),
+    borderRadius: px(12),
+    backgroundColor: '#ffffff',
+  },
+  bulletinLabel: { width: px(120), height: px(40) },
+  bulletinDivider: { width: 1, height: px(32), marginHorizontal: px(16), backgroundColor: '#e5e5e5' },
+  menu: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px(30), backgroundColor: '#f5f5f5' },
+  menuEntry: { alignItems: 'center' },
+  menuPicture: { width: px(90), height: px(90) },
+  menuText: { marginTop: px(12), fontSize: px(24), color: '#333333' },
+  centreAdvert: { marginHorizontal: px(24), borderRadius: px(12), overflow: 'hidden' },
+  centreAdvertPicture: { width: px(702), height: px(200) },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: px(24), marginVertical: px(20) },
+  card: { width: px(345), height: px(220), padding: px(24), borderRadius: px(12), overflow: 'hidden' },
+  cardTitle: { fontSize: px(30), fontWeight: 'bold', color: '#333333' },
+  cardLine: { marginTop: px(8), fontSize: px(22), color: '#999999' },
+  cardGoods: { position: 'absolute', right: px(20), bottom: px(20), width: px(100), height: px(100) },
+  chips: { backgroundColor: '#f5f5f5' },
+  chipBox: { flexDirection: 'row', alignItems: 'center' },
+  chipDivider: { width: 1, height: px(40), backgroundColor: '#dddddd' },
+  chip: { alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(16) },
+  chipName: { fontSize: px(30), color: '#333333' },
+  chipNameSelected: { color: '#2f6bff', fontWeight: 'bold' },
+  chipPill: { marginTop: px(8), paddingHorizontal: px(14), height: px(36), borderRadius: px(18), justifyContent: 'center' },
+  chipPillText: { fontSize: px(20), color: '#ffffff' },
+  chipLabel: { marginTop: px(8), height: px(36), lineHeight: px(36), fontSize: px(20), color: '#999999' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px(24) },
+  goods: { width: px(345), marginBottom: px(20), borderRadius: px(12), overflow: 'hidden', backgroundColor: '#ffffff' },
+  goodsPicture: { width: px(345), height: px(345) },
+  goodsBody: { padding: px(20) },
+  goodsName: { fontSize: px(28), color: '#333333' },
+  goodsJingle: { marginTop: px(6), fontSize: px(22), color: '#999999' },
+  goodsBadges: { flexDirection: 'row', height: px(36), alignItems: 'center' },
+  gift: {
+    paddingHorizontal: px(8),
+    borderRadius: px(4),
+    fontSize: px(20),
+    lineHeight: px(30),
+    color: '#ffffff',
+    backgroundColor: '#f23030',
+  },
+  drawLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  drawPicture: { width: px(600), height: px(720) },
+  drawButton: { width: px(400), height: px(120), marginTop: px(-160) },
+  drawClose: { width: px(80), height: px(80), marginTop: px(80) },
+});

@@ -1,0 +1,392 @@
+import { Component } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { device, px } from '../../platform/device';
+import { statusBar } from '../../platform/statusBar';
+import { navigationBarMetrics } from '../../components/PageHeader';
+import type { WireValue } from '../../components/goods';
+import { sameCode } from '../../shell/appGlobals';
+import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { ViewUtils } from '../../shell/ViewUtils';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { clearHistory, loadHistory } from './searchHistory';
+import backArrow from '../../assets/images/back.png';
+import searchIcon from '../../assets/images/search/search.png';
+import clearIconPicture from '../../assets/images/search/search_close.png';
+import deleteIcon from '../../assets/images/search/search_del.png';
+import downArrow from '../../assets/images/search/xia.png';
+import upArrow from '../../assets/images/search/shang.png';
+import comboIcon from '../../assets/images/search/zuhe.png';
+import giftIcon from '../../assets/images/search/zeng.png';
+
+/** A recommended word: "2" a combination package, "1" goods with a gift, "0" plain goods. */
+export interface RecommendWord {
+  goods_name?: string;
+  goods_promotion_type?: WireValue;
+}
+
+export interface RelatedWord {
+  goods_name?: string;
+}
+
+interface WordList<T> {
+  list?: T[];
+}
+
+interface State {
+  /** The searched text: what the box holds, trimmed. */
+  textValue: string;
+  /** What the box shows: the typed text without leading blanks. */
+  inputText: string;
+  clearIcon: 0 | 1;
+  /** 1 the history and recommendations, 2 the suggestions. */
+  currentBody: 1 | 2;
+  searchHisText: string[];
+  recomList: RecommendWord[];
+  relateList: RelatedWord[];
+  /** 1 the history area is held at three rows, 2 it shows all. */
+  more: 1 | 2;
+  hisHeight: number;
+  totalHeight: number;
+}
+
+/** The history area is held at this height while collapsed (design units, about three rows). */
+const HISTORY_CLIP_UNITS = 240;
+/** A history at least this tall is held at the clip height. */
+const HISTORY_HOLD_UNITS = 238;
+
+function listOf<T>(reply: AppDataReply<WordList<T>>): T[] {
+  const list = reply.data?.list;
+  return Array.isArray(list) ? list : [];
+}
+
+function showReplyMessage(reply: AppDataReply<unknown>): void {
+  if (typeof reply?.msg === 'string' && reply.msg !== '') ViewUtils.apptmToastTip(reply.msg);
+}
+
+/** The buyer's search entry: history and recommended words, suggestions while typing. */
+export class Search extends Component<ScreenProps<'Search'>, State> {
+  state: State = {
+    textValue: '',
+    inputText: '',
+    clearIcon: 0,
+    currentBody: 1,
+    searchHisText: [],
+    recomList: [],
+    relateList: [],
+    more: 1,
+    hisHeight: 0,
+    totalHeight: 0,
+  };
+
+  /** Read once: a return to this screen keeps the category it was opened with. */
+  private readonly classifyId: string | number = this.props.route.params?.classifyId ?? '';
+  /** Set until the screen launches its first search. */
+  private firstShow = true;
+  /** Only the reply to the newest suggestion request fills the list. */
+  private relateSeq = 0;
+  private input: TextInput | null = null;
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  onFocus = () => {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
+    if (!this.firstShow) {
+      // Back from the results: the box keeps the searched word and nothing reloads.
+      this.input?.focus();
+      return;
+    }
+    this.setState({ currentBody: 1 });
+    this.getRecommend();
+    this.getHistoryData();
+  };
+
+  getHistoryData = () => {
+    loadHistory().then(
+      (words) => this.setState({ searchHisText: words }),
+      () => this.setState({ searchHisText: [] }),
+    );
+  };
+
+  clearQmoHistory = () => {
+    void clearHistory();
+  };
+
+  getRecommend = () => {
+    RequestUtils.getAppData<WordList<RecommendWord>>(buyerUrl('search', 'getRecommendGoods', [['limit', 10]])).then(
+      (reply) => {
+        if (isReplySuccess(reply, 'state')) this.setState({ recomList: listOf(reply) });
+        else showReplyMessage(reply);
+      },
+      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+    );
+  };
+
+  getRelateList = (text: string) => {
+    const seq = ++this.relateSeq;
+    RequestUtils.getAppData<WordList<RelatedWord>>(buyerUrl('search', 'getRelatedGoods', [['search', text]])).then(
+      (reply) => {
+        if (seq !== this.relateSeq) return;
+        if (isReplySuccess(reply, 'state')) this.setState({ relateList: listOf(reply) });
+        else showReplyMessage(reply);
+      },
+      (error: unknown) => {
+        if (seq !== this.relateSeq) return;
+        ViewUtils.apptmToastTip(failureText(error));
+      },
+    );
+  };
+
+  // The box drops leading blanks and the search trims both ends; a blank typed
+  // after a word stays in the box, so words of several parts can be typed.
+  changeText = (typed: string) => {
+    const textValue = typed.trim();
+    const filled = textValue !== '';
+    this.setState({
+      textValue,
+      inputText: filled ? typed.replace(/^\s+/, '') : '',
+      clearIcon: filled ? 1 : 0,
+      currentBody: filled ? 2 : 1,
+    });
+    this.getRelateList(textValue);
+  };
+
+  goSearchList = () => {
+    const { textValue } = this.state;
+    if (textValue === '') {
+      ViewUtils.apptmToastTip('请输入要搜索的内容');
+      return;
+    }
+    this.launch(textValue);
+  };
+
+  goSearchListWord = (word: string) => {
+    this.setState({ textValue: word, inputText: word, clearIcon: 1, currentBody: 2 });
+    this.getRelateList(word);
+    this.launch(word);
+  };
+
+  goShopDetail = (record: RecommendWord) => {
+    this.goSearchListWord(record.goods_name ?? '');
+  };
+
+  private launch(word: string) {
+    this.firstShow = false;
+    this.props.navigation.navigate('SearchList', { textValue: word, classifyId: this.classifyId, source: 'Search' });
+  }
+
+  clearText = () => {
+    this.setState({ textValue: '', inputText: '', clearIcon: 0, currentBody: 1 });
+    this.getHistoryData();
+  };
+
+  searchDelAll = () => {
+    this.clearQmoHistory();
+    this.setState({ searchHisText: [], currentBody: 1, hisHeight: 0, totalHeight: 0 });
+  };
+
+  open = () => {
+    this.setState({ more: 2 });
+  };
+
+  close = () => {
+    this.setState({ more: 1 });
+  };
+
+  private onHistoryLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    this.setState({ hisHeight: height, totalHeight: height });
+  };
+
+  render() {
+    return (
+      <View style={styles.container}>
+        {this.renderHeader()}
+        <View style={sharedStyles.line} />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {this.state.currentBody === 1 ? this.renderStart() : this.renderSuggestions()}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private renderHeader() {
+    const metrics = navigationBarMetrics();
+    return (
+      <View style={[styles.header, { paddingTop: metrics.rowTop, height: metrics.rowTop + metrics.row }]}>
+        <Pressable role="button" accessibilityLabel="返回" onPress={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}>
+          <View style={sharedStyles.topBackBtn}>
+            <Image source={{ uri: backArrow }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
+          </View>
+        </Pressable>
+        <View style={styles.box}>
+          <Image source={{ uri: searchIcon }} style={styles.boxIcon} />
+          <TextInput
+            ref={(input) => {
+              this.input = input;
+            }}
+            style={styles.input}
+            value={this.state.inputText}
+            placeholder="请输入产品名称、型号或店铺名"
+            placeholderTextColor="#999"
+            returnKeyType="search"
+            enablesReturnKeyAutomatically
+            autoFocus
+            onChangeText={this.changeText}
+            onSubmitEditing={this.goSearchList}
+          />
+          {this.state.clearIcon === 1 && (
+            <Pressable role="button" accessibilityLabel="清除" onPress={this.clearText}>
+              <Image source={{ uri: clearIconPicture }} style={styles.clearIcon} />
+            </Pressable>
+          )}
+        </View>
+        <Pressable role="button" onPress={this.goSearchList}>
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderStart() {
+    return (
+      <View>
+        {this.state.searchHisText.length > 0 && this.renderHistory()}
+        <Text style={styles.title}>Tamsel推荐</Text>
+        <View style={styles.chips}>{this.state.recomList.map((record, index) => this.renderRecommend(record, index))}</View>
+      </View>
+    );
+  }
+
+  private renderHistory() {
+    const { more, hisHeight, totalHeight, searchHisText } = this.state;
+    const held = more === 1 && hisHeight >= px(HISTORY_HOLD_UNITS);
+    const chipWidth = device.windowWidth - px(60);
+    return (
+      <View>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>搜索历史</Text>
+          <Pressable role="button" accessibilityLabel="删除搜索历史" onPress={this.searchDelAll}>
+            <Image source={{ uri: deleteIcon }} style={styles.deleteIcon} />
+          </Pressable>
+        </View>
+        <View testID="search-history" style={[styles.historyArea, held && { height: px(HISTORY_CLIP_UNITS) }]}>
+          <View style={styles.chips} onLayout={this.onHistoryLayout}>
+            {searchHisText.map((word, index) => (
+              <Pressable key={index} role="button" style={[styles.chip, { maxWidth: chipWidth }]} onPress={() => this.goSearchListWord(word)}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {word}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        {totalHeight > px(HISTORY_CLIP_UNITS) && this.renderMoreControl()}
+        <View style={styles.divider} />
+      </View>
+    );
+  }
+
+  private renderMoreControl() {
+    const collapsed = this.state.more === 1;
+    return (
+      <Pressable role="button" style={styles.moreControl} onPress={collapsed ? this.open : this.close}>
+        <Text style={styles.moreText}>{collapsed ? '更多历史搜索记录' : '收起历史搜索记录'}</Text>
+        <Image source={{ uri: collapsed ? downArrow : upArrow }} style={styles.moreArrow} />
+      </Pressable>
+    );
+  }
+
+  private renderRecommend(record: RecommendWord, index: number) {
+    const type = record.goods_promotion_type;
+    const icon = sameCode(type, 2) ? comboIcon : sameCode(type, 1) ? giftIcon : sameCode(type, 0) ? null : undefined;
+    if (icon === undefined) return null;
+    return (
+      <Pressable key={index} role="button" style={styles.chip} onPress={() => this.goShopDetail(record)}>
+        {icon !== null && <Image source={{ uri: icon }} style={styles.chipIcon} />}
+        <Text style={styles.chipText} numberOfLines={1}>
+          {record.goods_name ?? ''}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  private renderSuggestions() {
+    return (
+      <View>
+        {this.state.relateList.map((record, index) => (
+          <Pressable key={index} role="button" style={styles.suggestion} onPress={() => this.goSearchListWord(record.goods_name ?? '')}>
+            <Image source={{ uri: searchIcon }} style={styles.suggestionIcon} />
+            <Text style={styles.suggestionText}>{record.goods_name ?? ''}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(64),
+    paddingHorizontal: px(20),
+    borderRadius: px(32),
+    backgroundColor: '#f2f2f2',
+  },
+  boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
+  input: { flex: 1, height: px(64), padding: 0, fontSize: px(26), color: '#333' },
+  clearIcon: { width: px(32), height: px(32), marginLeft: px(12) },
+  searchText: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
+  body: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: px(30) },
+  title: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), fontSize: px(28), color: '#333' },
+  deleteIcon: { width: px(30), height: px(32), marginTop: px(10) },
+  historyArea: { overflow: 'hidden' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(30) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(60),
+    paddingHorizontal: px(24),
+    marginRight: px(20),
+    marginBottom: px(20),
+    borderRadius: px(30),
+    backgroundColor: '#f2f2f2',
+  },
+  chipIcon: { width: px(30), height: px(30), marginRight: px(8) },
+  chipText: { fontSize: px(26), color: '#666' },
+  moreControl: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(60) },
+  moreText: { fontSize: px(24), color: '#999' },
+  moreArrow: { width: px(24), height: px(14), marginLeft: px(10) },
+  divider: { height: px(16), backgroundColor: '#fafafa', marginTop: px(10) },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(30),
+    paddingVertical: px(24),
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  suggestionIcon: { width: px(28), height: px(28), marginRight: px(20) },
+  suggestionText: { flex: 1, fontSize: px(28), color: '#333' },
+});

@@ -1,0 +1,756 @@
+import { Component } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { LinearGradient } from '../../platform/LinearGradient';
+import { SideDrawer } from '../../platform/SideDrawer';
+import { device, px } from '../../platform/device';
+import { ScrollReporter, type ScrollEventLike } from '../../platform/scrollEvents';
+import { statusBar } from '../../platform/statusBar';
+import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { GoodsCard } from '../../components/GoodsCard';
+import { PagedList, SCROLL_END_DISTANCE, toCount, type PagedListState } from '../../components/PagedList';
+import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
+import { PriceText } from '../../components/PriceText';
+import {
+  type GoodsDetailParams,
+  type GoodsItem,
+  type WireValue,
+  goodRatingText,
+  goodsDetailParams,
+  hasGift,
+  stockText,
+} from '../../components/goods';
+import { sameCode } from '../../shell/appGlobals';
+import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
+import { ViewUtils } from '../../shell/ViewUtils';
+import { navigationBarMetrics } from '../../components/PageHeader';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { addSearchedWord } from './searchHistory';
+import { type ListLayout, type SortCode, type SortTab, activeSortTab, nextListLayout, nextSortCode, sortArrow } from './sortCode';
+import { type StoreCard, StoreCardView, isStoreCard } from './StoreCard';
+import backArrow from '../../assets/images/back.png';
+import searchIcon from '../../assets/images/search/search.png';
+import listIcon from '../../assets/images/search/heng.png';
+import gridIcon from '../../assets/images/search/shu.png';
+import filterIcon from '../../assets/images/search/shaixuan.png';
+import arrowNone from '../../assets/images/search/sort_none.png';
+import arrowFirst from '../../assets/images/search/sort_up.png';
+import arrowSecond from '../../assets/images/search/sort_down.png';
+import emptyPicture from '../../assets/images/empty/empty.png';
+
+/** A category chip of the results. */
+export interface ClassChip {
+  gc_id?: WireValue;
+  gc_name?: string;
+}
+
+interface GoodsListData {
+  list?: GoodsItem[];
+  pagination?: { total_page?: WireValue };
+  store?: unknown;
+  class2AndClass3?: unknown;
+}
+
+type Id = string | number;
+
+interface State {
+  textValue: string;
+  randId: Id;
+  /** The category in force (`gc_id`). */
+  classifyId: Id;
+  /** The category "重置" returns to: the one in force at the last focus. */
+  detailClass: Id;
+  searchState: SortCode;
+  showWay: ListLayout;
+  minPrice: string;
+  maxPrice: string;
+  productData: PagedListState<GoodsItem>;
+  otherGoodsData: PagedListState<GoodsItem>;
+  /** The `store` of the last results reply; a card shows only for a record with fields. */
+  store: unknown;
+  classifyArray: ClassChip[];
+  show_gotop: boolean;
+  drawerOpen: boolean;
+}
+
+const ARROWS = { none: arrowNone, first: arrowFirst, second: arrowSecond };
+const ACTIVE_COLOR = '#f23030';
+
+function idOf(value: WireValue): Id {
+  return value ?? '';
+}
+
+/**
+ * Page 1 again. A next page still out is given up (its reply will be dropped),
+ * so its next-page mark goes with it; a mark left by a failed page stays.
+ */
+function reloadFirstPage<Row>(list: PagedList<Row>): Promise<void> {
+  const { getListTime, currentPage } = list.state;
+  return getListTime === 0 && currentPage > 1 ? list.reset() : list.loadFirst();
+}
+
+/**
+ * The goods results: a store card, the sort bar, category chips, the goods as a
+ * list or a grid and, once the last result page shows, recommended goods. One
+ * page counter runs through the result pages and on through the
+ * recommendation pages: here it is the two lists' own page counters.
+ */
+export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
+  private readonly results: PagedList<GoodsItem> = new PagedList<GoodsItem>({
+    load: (page) => this.getList(page),
+    pageField: 'pn',
+    trigger: 'scrollEnd',
+    endWhen: 'never',
+    footerWhileEmpty: false,
+    firstLoadMark: false,
+    failureMessage: '网络错误',
+    onChange: (productData) => this.setState({ productData }),
+    onSuccess: (data, page) => this.onResults(data as GoodsListData | undefined, page),
+  });
+
+  private readonly recommendations: PagedList<GoodsItem> = new PagedList<GoodsItem>({
+    load: (page) => this.getOtherList(page),
+    pageField: 'pn',
+    trigger: 'scrollEnd',
+    endWhen: { compare: 'atMost' },
+    footerWhileEmpty: false,
+    firstLoadMark: false,
+    failureMessage: '网络错误',
+    onChange: (otherGoodsData) => this.setState({ otherGoodsData }),
+  });
+
+  state: State = {
+    textValue: '',
+    randId: '',
+    classifyId: '',
+    detailClass: '',
+    searchState: 0,
+    showWay: 1,
+    minPrice: '',
+    maxPrice: '',
+    productData: this.results.state,
+    otherGoodsData: this.recommendations.state,
+    store: {},
+    classifyArray: [],
+    show_gotop: false,
+    drawerOpen: false,
+  };
+
+  /**
+   * A sort, category, filter or "搜索" reload clears the next-page mark of both
+   * lists; the recommendations' own mark is cleared when they next start over.
+   */
+  private recommendationMarkCleared = false;
+  private readonly scrollReports = new ScrollReporter({ onFlingEnd: (event) => this.onFlingEnd(event) });
+  private scrollView: ScrollView | null = null;
+  private chipRow: ScrollView | null = null;
+  private readonly chipLayouts = new Map<number, { x: number; width: number }>();
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentDidUpdate(_prevProps: ScreenProps<'SearchList'>, prevState: State) {
+    if (prevState.classifyId !== this.state.classifyId || prevState.classifyArray !== this.state.classifyArray) {
+      this.centreChip();
+    }
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+    this.scrollReports.dispose();
+    this.results.dispose();
+    this.recommendations.dispose();
+  }
+
+  onFocus = () => {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
+    const params = this.props.route.params ?? {};
+    const source = params.source ?? '';
+    const textValue = String(params.textValue ?? '');
+    const next: Pick<State, 'textValue' | 'randId' | 'classifyId' | 'detailClass' | 'searchState'> = {
+      textValue,
+      randId: params.randId ?? '',
+      classifyId: this.state.classifyId,
+      detailClass: this.state.classifyId,
+      searchState: this.state.searchState,
+    };
+    if (source !== '') {
+      next.classifyId = params.classifyId ?? '';
+      next.detailClass = next.classifyId;
+      next.searchState = 0;
+    }
+    const reload = source === 'Search' || source === 'ClassifyIndex';
+    this.setState(next, () => {
+      if (!reload) return;
+      void reloadFirstPage(this.results);
+      void reloadFirstPage(this.recommendations);
+      if (textValue !== '') void this.setHistoryData(textValue);
+    });
+  };
+
+  setHistoryData = (word: string) => addSearchedWord(word);
+
+  getList = (page: number) => {
+    const { textValue, searchState, classifyId, randId, maxPrice, minPrice } = this.state;
+    return RequestUtils.getAppData<GoodsListData>(
+      buyerUrl('search', 'getGoodsList', [
+        ['search', textValue],
+        ['order_type', searchState],
+        ['gc_id', classifyId],
+        ['brand_id', randId],
+        ['pn', page],
+        ['imageSize', 350],
+        ['service', ''],
+        ['max_price', maxPrice],
+        ['min_price', minPrice],
+        ['sp_value_id', ''],
+      ]),
+    );
+  };
+
+  getOtherList = (page: number) =>
+    RequestUtils.postAppData(buyerUrl('search', 'getOnlineGoods'), { pn: page, imageSize: 350 });
+
+  private onResults(data: GoodsListData | undefined, page: number) {
+    const totalPage = toCount(data?.pagination?.total_page);
+    // The last result page is in: the recommendations under it start over.
+    if (totalPage > 0 && totalPage === page) this.restartRecommendations();
+    const chips = data?.class2AndClass3;
+    this.setState({ store: data?.store, classifyArray: Array.isArray(chips) ? (chips as ClassChip[]) : [] });
+  }
+
+  private restartRecommendations() {
+    if (this.recommendationMarkCleared) {
+      this.recommendationMarkCleared = false;
+      void this.recommendations.reset();
+    } else {
+      void reloadFirstPage(this.recommendations);
+    }
+  }
+
+  /** The next-page mark the screen pages by: set while a next page of either list is out or after one failed. */
+  private isLoadMore(): boolean {
+    const recommendationMark = this.recommendations.state.isLoadMore && !this.recommendationMarkCleared;
+    return this.results.state.isLoadMore || recommendationMark;
+  }
+
+  /** Whether the last result page shows (a result without pages counts as one page). */
+  private lastResultShown(): boolean {
+    const { rows, totalPages, currentPage } = this.results.state;
+    const pages = totalPages > 0 ? totalPages : 1;
+    return rows.length === 0 || pages <= currentPage;
+  }
+
+  onLoadMore = () => {
+    if (this.isLoadMore()) return;
+    const results = this.results.state;
+    if (results.totalPages > results.currentPage) {
+      this.results.loadNext();
+      return;
+    }
+    const recommendations = this.recommendations.state;
+    if (recommendations.totalPages > recommendations.currentPage) this.recommendations.loadNext();
+  };
+
+  onRefresh = () => {
+    void reloadFirstPage(this.results);
+    void reloadFirstPage(this.recommendations);
+  };
+
+  private reloadResults() {
+    this.recommendationMarkCleared = true;
+    void this.results.reset();
+  }
+
+  changeStates = (tab: SortTab) => {
+    this.setState((state) => ({ searchState: nextSortCode(tab, state.searchState) }), () => this.reloadResults());
+  };
+
+  changeClass = (id: Id) => {
+    this.setState({ classifyId: id }, () => this.reloadResults());
+  };
+
+  changeShowWay = () => {
+    this.setState((state) => ({ showWay: nextListLayout(state.showWay) }));
+  };
+
+  changeMenuClass = (id: Id) => {
+    this.setState({ classifyId: id });
+  };
+
+  resetSearch = () => {
+    this.setState((state) => ({ minPrice: '', maxPrice: '', classifyId: state.detailClass }));
+  };
+
+  closePre = () => {
+    this.setState({ drawerOpen: false });
+    Keyboard.dismiss();
+    this.reloadResults();
+  };
+
+  goSearchList = () => {
+    this.reloadResults();
+  };
+
+  private openDrawer = () => {
+    this.setState({ drawerOpen: true });
+  };
+
+  /** A fling that comes to rest within 40 points of the end of the page asks for the next page. */
+  private onFlingEnd(event: ScrollEventLike) {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (Math.abs(contentOffset.y + layoutMeasurement.height - contentSize.height) <= SCROLL_END_DISTANCE) this.onLoadMore();
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollReports.onScroll(event);
+    const shown = showGotop('hysteresis', event.nativeEvent.contentOffset.y, this.state.show_gotop);
+    if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
+  };
+
+  private goTop = () => {
+    this.scrollView?.scrollTo({ x: 0, y: 0, animated: true });
+  };
+
+  // Opening a goods detail or a store home clears `source`, so coming back reloads nothing.
+  private leaveForGood(go: () => void) {
+    this.props.navigation.setParams({ source: '' });
+    go();
+  }
+
+  private goGoodsDetail = (_name: 'GoodsDetail', params: GoodsDetailParams) => {
+    this.leaveForGood(() => this.props.navigation.navigate('GoodsDetail', params));
+  };
+
+  private goShopIndex = (store: StoreCard) => {
+    this.leaveForGood(() => this.props.navigation.navigate('ShopIndex', { vid: idOf(store.vid) }));
+  };
+
+  private goServiceScheme = (store: StoreCard) => {
+    this.leaveForGood(() => this.props.navigation.navigate('ShopIndex', { vid: idOf(store.vid), searchState: '6' }));
+  };
+
+  private goMainBusiness = (store: StoreCard) => {
+    this.props.navigation.navigate('ShopDetailsManage', { vid: idOf(store.vid) });
+  };
+
+  private goMoreStores = () => {
+    this.props.navigation.navigate('SearchShopList', { textValue: this.state.textValue });
+  };
+
+  private openSearch = () => {
+    this.props.navigation.navigate('Search', { classifyId: '' });
+  };
+
+  private onChipLayout(index: number, event: LayoutChangeEvent) {
+    const { x, width } = event.nativeEvent.layout;
+    this.chipLayouts.set(index, { x, width });
+    if (sameCode(this.state.classifyArray[index]?.gc_id, this.state.classifyId)) this.centreChip();
+  }
+
+  /** Brings the highlighted chip to the middle of the row once it lies past half the window. */
+  private centreChip() {
+    const index = this.state.classifyArray.findIndex((chip) => sameCode(chip.gc_id, this.state.classifyId));
+    const layout = this.chipLayouts.get(index);
+    if (!layout) return;
+    const half = device.windowWidth / 2;
+    if (layout.x > half) this.chipRow?.scrollTo({ x: layout.x - half + layout.width / 2, y: 0, animated: true });
+  }
+
+  render() {
+    return (
+      <SideDrawer
+        open={this.state.drawerOpen}
+        side="right"
+        openDrawerOffset={0.2}
+        tapToClose
+        acceptPan={false}
+        accessibilityLabel="筛选"
+        content={this.renderDrawer()}
+        onClose={() => this.setState({ drawerOpen: false })}
+      >
+        <View style={styles.container}>
+          {this.renderHeader()}
+          <ScrollView
+            testID="search-results"
+            ref={(view) => {
+              this.scrollView = view;
+            }}
+            style={styles.page}
+            scrollEventThrottle={16}
+            onScroll={this.onScroll}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+          >
+            {isStoreCard(this.state.store) && (
+              <View style={styles.storeBlock}>
+                <StoreCardView
+                  store={this.state.store}
+                  variant="goods"
+                  onEnter={this.goShopIndex}
+                  onServiceScheme={this.goServiceScheme}
+                  onMainBusiness={this.goMainBusiness}
+                  onMoreStores={this.goMoreStores}
+                />
+              </View>
+            )}
+            {this.renderSortBar()}
+            {this.renderChipRow()}
+            {this.renderResults()}
+            {this.renderRecommendations()}
+          </ScrollView>
+          <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />
+        </View>
+      </SideDrawer>
+    );
+  }
+
+  private renderHeader() {
+    const metrics = navigationBarMetrics();
+    return (
+      <View style={[styles.header, { paddingTop: metrics.rowTop, height: metrics.rowTop + metrics.row }]}>
+        <Pressable role="button" accessibilityLabel="返回" onPress={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}>
+          <View style={sharedStyles.topBackBtn}>
+            <Image source={{ uri: backArrow }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
+          </View>
+        </Pressable>
+        <Pressable role="button" accessibilityLabel="搜索框" style={styles.box} onPress={this.openSearch}>
+          <Image source={{ uri: searchIcon }} style={styles.boxIcon} />
+          <Text style={styles.boxText} numberOfLines={1}>
+            {this.state.textValue}
+          </Text>
+        </Pressable>
+        <Pressable role="button" onPress={this.goSearchList}>
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderSortBar() {
+    const { searchState, showWay } = this.state;
+    const active = activeSortTab(searchState);
+    const label = (tab: SortTab, text: string) => (
+      <Pressable role="button" style={styles.sortItem} onPress={() => this.changeStates(tab)}>
+        <Text style={[styles.sortText, active === tab && styles.active]}>{text}</Text>
+        {tab !== 'composite' && <Image source={{ uri: ARROWS[sortArrow(tab, searchState)] }} style={styles.sortArrow} />}
+      </Pressable>
+    );
+    return (
+      <View style={styles.sortBar}>
+        {label('composite', '综合')}
+        {label('sales', '销量')}
+        {label('price', '价格')}
+        <Pressable role="button" accessibilityLabel={showWay === 1 ? '网格排列' : '列表排列'} style={styles.sortItem} onPress={this.changeShowWay}>
+          <Image source={{ uri: showWay === 1 ? listIcon : gridIcon }} style={styles.layoutIcon} />
+        </Pressable>
+        <View style={styles.sortDivider} />
+        <Pressable role="button" style={styles.sortItem} onPress={this.openDrawer}>
+          <Text style={styles.sortText}>筛选</Text>
+          <Image source={{ uri: filterIcon }} style={styles.filterIcon} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderChipRow() {
+    const { classifyArray, classifyId } = this.state;
+    if (classifyArray.length === 0) return null;
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        ref={(view) => {
+          this.chipRow = view;
+        }}
+        style={styles.chipRow}
+        contentContainerStyle={styles.chipRowContent}
+      >
+        {classifyArray.map((chip, index) => {
+          const highlighted = sameCode(chip.gc_id, classifyId);
+          return (
+            <Pressable
+              key={index}
+              role="button"
+              aria-selected={highlighted}
+              style={[styles.chip, highlighted && styles.chipActive]}
+              onLayout={(event) => this.onChipLayout(index, event)}
+              onPress={() => this.changeClass(idOf(chip.gc_id))}
+            >
+              <Text style={[styles.chipText, highlighted && styles.active]}>{chip.gc_name ?? ''}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  private renderResults() {
+    const { productData, showWay } = this.state;
+    const rows = productData.rows;
+    const footer = !this.lastResultShown() && this.isLoadMore();
+    return (
+      <View testID="search-goods">
+        {showWay === 1 ? this.renderRows(rows) : this.renderGrid(rows)}
+        {showWay === 1 && rows.length === 0 && <PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />}
+        {footer && <PagedListFooter kind="loading" />}
+      </View>
+    );
+  }
+
+  private renderRows(rows: readonly GoodsItem[]) {
+    return rows.map((item, index) => (
+      <View key={index}>
+        {index > 0 && <View style={styles.rowDivider} />}
+        <GoodsRow item={item} onPress={this.goGoodsDetail} />
+      </View>
+    ));
+  }
+
+  private renderGrid(rows: readonly GoodsItem[]) {
+    const pairs: GoodsItem[][] = [];
+    rows.forEach((item, index) => {
+      if (index % 2 === 0) pairs.push([item]);
+      else pairs[pairs.length - 1]?.push(item);
+    });
+    return (
+      <View style={styles.grid}>
+        {pairs.map((pair, index) => (
+          <View key={index} style={styles.gridRow}>
+            {pair.map((item, column) => (
+              <GoodsCard key={column} item={item} navigate={this.goGoodsDetail} />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private renderRecommendations() {
+    if (!this.lastResultShown()) return null;
+    const { rows, totalPages, currentPage } = this.state.otherGoodsData;
+    let footer: 'loading' | 'end' | 'none' = 'none';
+    if (rows.length > 0) footer = this.isLoadMore() ? 'loading' : totalPages <= currentPage ? 'end' : 'none';
+    return (
+      <View testID="search-recommendations">
+        <Text style={styles.recommendTitle}>为您推荐</Text>
+        {this.renderRows(rows)}
+        <PagedListFooter kind={footer} />
+      </View>
+    );
+  }
+
+  private renderDrawer() {
+    const { minPrice, maxPrice, classifyArray, classifyId } = this.state;
+    return (
+      <View style={styles.drawer}>
+        <ScrollView style={styles.drawerBody} keyboardShouldPersistTaps="handled">
+          <Pressable accessible={false} style={styles.drawerContent} onPress={() => Keyboard.dismiss()}>
+            <Text style={styles.drawerTitle}>价格区间</Text>
+            <View style={styles.priceRow}>
+              <TextInput
+                style={styles.priceInput}
+                value={minPrice}
+                placeholder="最低价"
+                placeholderTextColor="#999"
+                keyboardType="numeric"
+                onChangeText={(text) => this.setState({ minPrice: text })}
+              />
+              <View style={styles.dash} />
+              <TextInput
+                style={styles.priceInput}
+                value={maxPrice}
+                placeholder="最高价"
+                placeholderTextColor="#999"
+                keyboardType="numeric"
+                onChangeText={(text) => this.setState({ maxPrice: text })}
+              />
+            </View>
+            {classifyArray.length > 0 && (
+              <View>
+                <Text style={styles.drawerTitle}>全部分类</Text>
+                <View style={styles.drawerChips}>
+                  {classifyArray.map((chip, index) => {
+                    const highlighted = sameCode(chip.gc_id, classifyId);
+                    return (
+                      <Pressable
+                        key={index}
+                        role="button"
+                        aria-selected={highlighted}
+                        style={[styles.drawerChip, highlighted && styles.chipActive]}
+                        onPress={() => this.changeMenuClass(idOf(chip.gc_id))}
+                      >
+                        <Text style={[styles.chipText, highlighted && styles.active]} numberOfLines={1}>
+                          {chip.gc_name ?? ''}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </View>
+            )}
+          </Pressable>
+        </ScrollView>
+        <View style={styles.drawerBar}>
+          <Pressable role="button" style={[styles.drawerButton, styles.resetButton]} onPress={this.resetSearch}>
+            <Text style={styles.resetText}>重置</Text>
+          </Pressable>
+          <Pressable role="button" style={[styles.drawerButton, styles.confirmButton]} onPress={this.closePre}>
+            <Text style={styles.confirmText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+interface GoodsRowProps {
+  item: GoodsItem;
+  onPress(name: 'GoodsDetail', params: GoodsDetailParams): void;
+}
+
+/** One goods of the one-column list: the picture at the left, the facts at the right. */
+function GoodsRow({ item, onPress }: GoodsRowProps) {
+  const jingle = item.goods_jingle ?? '';
+  return (
+    <Pressable role="button" style={styles.row} onPress={() => onPress('GoodsDetail', goodsDetailParams(item))}>
+      <Image source={{ uri: item.goods_image ?? '' }} style={styles.rowPicture} resizeMode="cover" />
+      <View style={styles.rowBody}>
+        <Text style={styles.rowName} numberOfLines={1}>
+          {item.goods_name ?? ''}
+        </Text>
+        {jingle !== '' && (
+          <Text style={styles.rowJingle} numberOfLines={1}>
+            {jingle}
+          </Text>
+        )}
+        <View style={styles.rowBadges}>
+          {hasGift(item) && (
+            <LinearGradient colors={['#ff7a5c', '#f23030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
+              <Text style={styles.badgeText}>赠</Text>
+            </LinearGradient>
+          )}
+        </View>
+        <View style={styles.rowFacts}>
+          <Text style={styles.fact}>{goodRatingText(item.evaluation_good_star)}</Text>
+          <Text style={[styles.fact, styles.factDivider]}>|</Text>
+          <Text style={styles.fact} numberOfLines={1}>
+            {stockText(item)}
+          </Text>
+        </View>
+        <PriceText price={item.goods_price} smallSize={px(22)} largeSize={px(36)} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fafafa' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(64),
+    paddingHorizontal: px(20),
+    borderRadius: px(32),
+    backgroundColor: '#f2f2f2',
+  },
+  boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
+  boxText: { flex: 1, fontSize: px(26), color: '#333' },
+  searchText: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
+  page: { flex: 1 },
+  storeBlock: { paddingTop: px(20), backgroundColor: '#fafafa' },
+  sortBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(88),
+    marginTop: px(20),
+    backgroundColor: '#fff',
+  },
+  sortItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(88) },
+  sortText: { fontSize: px(28), color: '#333' },
+  active: { color: ACTIVE_COLOR },
+  sortArrow: { width: px(14), height: px(22), marginLeft: px(6) },
+  layoutIcon: { width: px(34), height: px(34) },
+  sortDivider: { width: 1, height: px(36), backgroundColor: '#e5e5e5' },
+  filterIcon: { width: px(26), height: px(26), marginLeft: px(6) },
+  chipRow: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f0f0f0' },
+  chipRowContent: { paddingHorizontal: px(24), paddingVertical: px(18) },
+  chip: {
+    height: px(56),
+    paddingHorizontal: px(24),
+    marginRight: px(20),
+    justifyContent: 'center',
+    borderRadius: px(28),
+    backgroundColor: '#f2f2f2',
+    borderWidth: 1,
+    borderColor: '#f2f2f2',
+  },
+  chipActive: { backgroundColor: '#fff0f0', borderColor: ACTIVE_COLOR },
+  chipText: { fontSize: px(24), color: '#666' },
+  row: { flexDirection: 'row', padding: px(24), backgroundColor: '#fff' },
+  rowPicture: { width: px(230), height: px(230), borderRadius: px(8), backgroundColor: '#f5f5f5' },
+  rowBody: { flex: 1, marginLeft: px(24), justifyContent: 'space-between' },
+  rowName: { fontSize: px(28), color: '#333' },
+  rowJingle: { fontSize: px(24), color: '#999' },
+  rowBadges: { flexDirection: 'row', height: px(32), alignItems: 'center' },
+  badge: { paddingHorizontal: px(8), height: px(30), borderRadius: px(4), justifyContent: 'center' },
+  badgeText: { fontSize: px(20), color: '#fff' },
+  rowFacts: { flexDirection: 'row', alignItems: 'center' },
+  fact: { fontSize: px(22), color: '#999' },
+  factDivider: { marginHorizontal: px(10) },
+  rowDivider: { height: 1, backgroundColor: '#f0f0f0' },
+  grid: { paddingHorizontal: px(24), paddingTop: px(18) },
+  gridRow: { flexDirection: 'row' },
+  recommendTitle: { paddingVertical: px(30), textAlign: 'center', fontSize: px(28), color: '#333' },
+  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawerBody: { flex: 1 },
+  drawerContent: { paddingHorizontal: px(30), paddingBottom: px(40) },
+  drawerTitle: { paddingTop: px(40), paddingBottom: px(24), fontSize: px(28), color: '#333' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceInput: {
+    flex: 1,
+    minWidth: 0,
+    height: px(64),
+    textAlign: 'center',
+    padding: 0,
+    borderRadius: px(8),
+    backgroundColor: '#f2f2f2',
+    fontSize: px(26),
+    color: '#333',
+  },
+  dash: { width: px(24), height: 1, marginHorizontal: px(16), backgroundColor: '#999' },
+  drawerChips: { flexDirection: 'row', flexWrap: 'wrap' },
+  drawerChip: {
+    height: px(56),
+    paddingHorizontal: px(20),
+    marginRight: px(20),
+    marginBottom: px(20),
+    justifyContent: 'center',
+    borderRadius: px(8),
+    backgroundColor: '#f2f2f2',
+    borderWidth: 1,
+    borderColor: '#f2f2f2',
+  },
+  drawerBar: { flexDirection: 'row', height: px(122), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
+  drawerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  resetButton: { backgroundColor: '#fff' },
+  confirmButton: { backgroundColor: ACTIVE_COLOR },
+  resetText: { fontSize: px(30), color: '#333' },
+  confirmText: { fontSize: px(30), color: '#fff' },
+});

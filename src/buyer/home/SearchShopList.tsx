@@ -1,0 +1,217 @@
+import { Component } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { px } from '../../platform/device';
+import { ScrollReporter } from '../../platform/scrollEvents';
+import { statusBar } from '../../platform/statusBar';
+import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { END_REACHED_THRESHOLD, PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
+import { navigationBarMetrics } from '../../components/PageHeader';
+import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
+import { ViewUtils } from '../../shell/ViewUtils';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { type StoreCard, StoreCardView } from './StoreCard';
+import backArrow from '../../assets/images/back.png';
+import searchIcon from '../../assets/images/search/search.png';
+import emptyPicture from '../../assets/images/empty/empty.png';
+
+/**
+ * Page 1 again. A next page still out is given up (its reply will be dropped),
+ * so its next-page mark goes with it; a mark left by a failed page stays.
+ */
+function reloadFirstPage<Row>(list: PagedList<Row>): Promise<void> {
+  const { getListTime, currentPage } = list.state;
+  return getListTime === 0 && currentPage > 1 ? list.reset() : list.loadFirst();
+}
+
+interface State {
+  textValue: string;
+  storeData: PagedListState<StoreCard>;
+  show_gotop: boolean;
+}
+
+/** The stores that match a search word, a page at a time. */
+export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, State> {
+  private readonly stores: PagedList<StoreCard> = new PagedList<StoreCard>({
+    load: (page) => this.getList(page),
+    pageField: 'pn',
+    trigger: 'endReached',
+    endWhen: { compare: 'equals', moreRowsThan: 5 },
+    footerWhileEmpty: false,
+    firstLoadMark: false,
+    failureMessage: '网络错误',
+    // Only a fling arms the next attempt.
+    rearmOnReset: false,
+    onChange: (storeData) => this.setState({ storeData }),
+  });
+
+  state: State = {
+    textValue: String(this.props.route.params?.textValue ?? ''),
+    storeData: this.stores.state,
+    show_gotop: false,
+  };
+
+  // The end of the list coming near asks for the next page; each fling lets one more such report through.
+  private readonly scrollReports = new ScrollReporter({
+    onFlingBegin: this.stores.onMomentumScrollBegin,
+    onEndReached: () => this.onLoadMore(),
+    endReachedThreshold: END_REACHED_THRESHOLD,
+  });
+  private list: FlatList<StoreCard> | null = null;
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount() {
+    // Loaded once: coming back to the list shows the same rows at the same place.
+    void this.stores.loadFirst();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
+    });
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+    this.scrollReports.dispose();
+    this.stores.dispose();
+  }
+
+  getList = (page: number) =>
+    RequestUtils.getAppData(
+      buyerUrl('search', 'getVendorList', [
+        ['search', this.state.textValue],
+        ['pn', page],
+      ]),
+    );
+
+  onLoadMore = () => {
+    this.stores.onEndReached();
+  };
+
+  onRefresh = () => {
+    void reloadFirstPage(this.stores);
+  };
+
+  goSearchList = () => {
+    this.list?.scrollToOffset({ offset: 0, animated: true });
+    this.setState({ show_gotop: false });
+    void reloadFirstPage(this.stores);
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollReports.onScroll(event);
+    const shown = showGotop('hysteresis', event.nativeEvent.contentOffset.y, this.state.show_gotop);
+    if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
+  };
+
+  private goTop = () => {
+    this.list?.scrollToOffset({ offset: 0, animated: true });
+    this.setState({ show_gotop: false });
+  };
+
+  private goShopIndex = (store: StoreCard) => {
+    this.props.navigation.navigate('ShopIndex', { vid: store.vid ?? '' });
+  };
+
+  private goServiceScheme = (store: StoreCard) => {
+    this.props.navigation.navigate('ShopIndex', { vid: store.vid ?? '', searchState: '6' });
+  };
+
+  private goMainBusiness = (store: StoreCard) => {
+    this.props.navigation.navigate('ShopDetailsManage', { vid: store.vid ?? '' });
+  };
+
+  private openSearch = () => {
+    this.props.navigation.navigate('Search', { classifyId: '' });
+  };
+
+  renderList = ({ item }: ListRenderItemInfo<StoreCard>) => (
+    <View style={styles.row}>
+      <StoreCardView
+        store={item}
+        variant="list"
+        onEnter={this.goShopIndex}
+        onServiceScheme={this.goServiceScheme}
+        onMainBusiness={this.goMainBusiness}
+      />
+    </View>
+  );
+
+  render() {
+    const { storeData } = this.state;
+    return (
+      <View style={styles.container}>
+        {this.renderHeader()}
+        <FlatList
+          testID="search-stores"
+          ref={(list) => {
+            this.list = list;
+          }}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={storeData.rows}
+          renderItem={this.renderList}
+          keyExtractor={(_item, index) => String(index)}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+          ListEmptyComponent={<PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />}
+          ListFooterComponent={<PagedListFooter kind={storeData.footer.kind} text={storeData.footer.text} />}
+        />
+        <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />
+      </View>
+    );
+  }
+
+  private renderHeader() {
+    const metrics = navigationBarMetrics();
+    return (
+      <View style={[styles.header, { paddingTop: metrics.rowTop, height: metrics.rowTop + metrics.row }]}>
+        <Pressable role="button" accessibilityLabel="返回" onPress={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}>
+          <View style={sharedStyles.topBackBtn}>
+            <Image source={{ uri: backArrow }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
+          </View>
+        </Pressable>
+        <Pressable role="button" accessibilityLabel="搜索框" style={styles.box} onPress={this.openSearch}>
+          <Image source={{ uri: searchIcon }} style={styles.boxIcon} />
+          <Text style={styles.boxText} numberOfLines={1}>
+            {this.state.textValue}
+          </Text>
+        </Pressable>
+        <Pressable role="button" onPress={this.goSearchList}>
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fafafa' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(64),
+    paddingHorizontal: px(20),
+    borderRadius: px(32),
+    backgroundColor: '#f2f2f2',
+  },
+  boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
+  boxText: { flex: 1, fontSize: px(26), color: '#333' },
+  searchText: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
+  list: { flex: 1 },
+  listContent: { paddingTop: px(10) },
+  row: { marginBottom: px(20) },
+});

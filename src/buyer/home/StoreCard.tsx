@@ -1,0 +1,175 @@
+// The store summary that a goods search names, that the store search lists and
+// that the goods detail shows in its store block, and the card both search
+// result screens draw for it.
+
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { px } from '../../platform/device';
+import { sameCode } from '../../shell/appGlobals';
+import type { WireValue } from '../../components/goods';
+import brandBadge from '../../assets/images/shop/shou.png';
+import moreArrow from '../../assets/images/search/more_icon.png';
+
+export interface StoreCard {
+  /** The store id the store screens take. */
+  vid?: WireValue;
+  /** The logo's address. */
+  store_label?: string;
+  store_name?: string;
+  /** 0 or empty: no brand authorisation; anything else shows the badge. */
+  brand_auth?: WireValue;
+  /** The number of followers, a number or digits. */
+  store_collect?: WireValue;
+  /** The main business. */
+  store_zy?: string;
+  /** Empty or null when the store has none. */
+  service_scheme?: string | null;
+  vendor_goods?: { goods_image?: string }[];
+  /** More stores match the query (read by the goods results only). */
+  is_more?: boolean | WireValue;
+}
+
+const TEN_THOUSAND = 10000;
+
+/**
+ * The followers as the card writes them: the whole number, or from 10000 on
+ * the number of ten-thousands as the shortest exact decimal and "万"
+ * (12345 is "1.2345万", 20000 "2万").
+ */
+export function followerCount(value: unknown): string {
+  const number = typeof value === 'number' || typeof value === 'string' ? Math.trunc(Number(value)) : NaN;
+  const count = Number.isFinite(number) ? number : 0;
+  if (count < TEN_THOUSAND) return String(count);
+  // Worked in whole numbers, so no floating-point digits creep in.
+  const whole = Math.floor(count / TEN_THOUSAND);
+  const rest = String(count % TEN_THOUSAND).padStart(4, '0').replace(/0+$/, '');
+  return `${whole}${rest === '' ? '' : `.${rest}`}万`;
+}
+
+export function followerText(value: unknown): string {
+  return `${followerCount(value)}人关注`;
+}
+
+/** Whether a reply's `store` names a store: a record with at least one field. */
+export function isStoreCard(value: unknown): value is StoreCard {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+}
+
+function hasBrandAuth(store: StoreCard): boolean {
+  const value = store.brand_auth;
+  return value != null && value !== '' && !sameCode(value, 0);
+}
+
+function serviceScheme(store: StoreCard): string {
+  const value = store.service_scheme;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function hasMoreStores(store: StoreCard): boolean {
+  const value = store.is_more;
+  return value === true || sameCode(value, 1) || value === 'true';
+}
+
+export interface StoreCardViewProps {
+  store: StoreCard;
+  /** `goods`: the card over the goods results (one line of main business, the "更多相关店铺" bar); `list`: a row of the store results. */
+  variant: 'goods' | 'list';
+  /** "进店". */
+  onEnter(store: StoreCard): void;
+  onServiceScheme(store: StoreCard): void;
+  onMainBusiness(store: StoreCard): void;
+  /** "更多相关店铺", on the goods results only. */
+  onMoreStores?(store: StoreCard): void;
+}
+
+export function StoreCardView({ store, variant, onEnter, onServiceScheme, onMainBusiness, onMoreStores }: StoreCardViewProps) {
+  const scheme = serviceScheme(store);
+  const showMore = variant === 'goods' && hasMoreStores(store);
+  const pictures = Array.isArray(store.vendor_goods) ? store.vendor_goods : [];
+  return (
+    <View style={[styles.card, showMore ? styles.squareFoot : styles.roundFoot]}>
+      <View style={styles.head}>
+        <Image source={{ uri: store.store_label ?? '' }} style={styles.logo} />
+        <View style={styles.title}>
+          <Text style={styles.name} numberOfLines={1}>
+            {store.store_name ?? ''}
+          </Text>
+          <View style={styles.facts}>
+            {hasBrandAuth(store) && <Image source={{ uri: brandBadge }} accessibilityLabel="品牌授权" style={styles.badge} />}
+            <Text style={styles.followers}>{followerText(store.store_collect)}</Text>
+          </View>
+        </View>
+        <Pressable role="button" style={styles.enter} onPress={() => onEnter(store)}>
+          <Text style={styles.enterText}>进店</Text>
+        </Pressable>
+      </View>
+      <Pressable role="button" style={styles.line} onPress={() => onMainBusiness(store)}>
+        <Text style={styles.lineText} numberOfLines={variant === 'list' ? 2 : 1}>
+          {`主营业务：${store.store_zy ?? ''}`}
+        </Text>
+      </Pressable>
+      {scheme !== '' && (
+        <Pressable role="button" style={styles.line} onPress={() => onServiceScheme(store)}>
+          <Text style={styles.lineText} numberOfLines={1}>
+            {`服务方案：${scheme}`}
+          </Text>
+        </Pressable>
+      )}
+      {pictures.length > 0 && (
+        <View style={styles.pictures}>
+          {pictures.map((goods, index) => (
+            <Image key={index} source={{ uri: goods.goods_image ?? '' }} style={styles.picture} />
+          ))}
+        </View>
+      )}
+      {showMore && (
+        <Pressable role="button" style={styles.more} onPress={() => onMoreStores?.(store)}>
+          <Text style={styles.moreText}>更多相关店铺</Text>
+          <Image source={{ uri: moreArrow }} style={styles.moreArrow} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: px(24),
+    paddingTop: px(24),
+    backgroundColor: '#fff',
+    borderRadius: px(12),
+    overflow: 'hidden',
+  },
+  squareFoot: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  roundFoot: { paddingBottom: px(24) },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
+  logo: { width: px(96), height: px(96), borderRadius: px(8), backgroundColor: '#f5f5f5' },
+  title: { flex: 1, marginLeft: px(20) },
+  name: { fontSize: px(30), color: '#333', fontWeight: 'bold' },
+  facts: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
+  badge: { width: px(80), height: px(28), marginRight: px(12) },
+  followers: { fontSize: px(22), color: '#999' },
+  enter: {
+    paddingHorizontal: px(24),
+    height: px(52),
+    justifyContent: 'center',
+    borderRadius: px(26),
+    borderWidth: 1,
+    borderColor: '#f23030',
+  },
+  enterText: { fontSize: px(26), color: '#f23030' },
+  line: { paddingHorizontal: px(24), marginTop: px(16) },
+  lineText: { fontSize: px(24), color: '#666', lineHeight: px(36) },
+  pictures: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(24), marginTop: px(20) },
+  picture: { width: px(305), height: px(168), borderRadius: px(8), backgroundColor: '#f5f5f5' },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: px(72),
+    marginTop: px(24),
+    borderTopWidth: 1,
+    borderTopColor: '#f0f0f0',
+  },
+  moreText: { fontSize: px(24), color: '#666' },
+  moreArrow: { width: px(14), height: px(24), marginLeft: px(10) },
+});

@@ -1,0 +1,53 @@
+// The URL opener. Only web addresses (download pages) and telephone links are
+// handed on; anything else, the empty address included, is refused, so a
+// server value can never make the app run a script or open a local file.
+
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:']);
+
+export type UrlOpener = (url: string) => void;
+
+/** Whether the opener hands `url` on. */
+export function isOpenableUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  try {
+    return OPENABLE_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+const browserOpener: UrlOpener = (url) => {
+  if (url.startsWith('tel:')) {
+    window.location.assign(url);
+    return;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+};
+
+let opener: UrlOpener = browserOpener;
+
+export const Linking = {
+  canOpenURL(url: string): Promise<boolean> {
+    return Promise.resolve(isOpenableUrl(url));
+  },
+
+  /** Opens `url`; fails for an address the app does not open. */
+  openURL(url: string): Promise<void> {
+    if (!isOpenableUrl(url)) return Promise.reject(new Error('this address is not opened by the app'));
+    opener(url);
+    return Promise.resolve();
+  },
+};
+
+/** Test driver: records the opened addresses in place of opening them. */
+export function recordOpenedUrls(): string[] {
+  const opened: string[] = [];
+  opener = (url) => {
+    opened.push(url);
+  };
+  return opened;
+}
+
+export function resetLinking(): void {
+  opener = browserOpener;
+}
