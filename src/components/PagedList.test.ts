@@ -450,15 +450,17 @@ describe('resets and stale replies', () => {
     expect(load.mock.calls.map(([page]) => page)).toEqual([1, 1, 2]);
   });
 
-  it('keeps the next-page mark when a refresh replaces the next page that was out', async () => {
-    const { list, answer } = heldList();
+  it('clears the mark of a next page that a refresh gave up, so paging goes on', async () => {
+    const { list, load, answer } = heldList();
     void list.loadFirst();
     await answer('a1', pageReply('a', 1, 2, 5));
     list.onMomentumScrollEnd(atEnd(0));
     void list.refresh();
     await answer('a2', pageReply('a', 2, 2, 5));
     await answer('a1', pageReply('a', 1, 2, 5));
-    expect(list.state).toMatchObject({ rows: ['a1.0', 'a1.1'], isLoadMore: true, footer: { kind: 'loading' } });
+    expect(list.state).toMatchObject({ rows: ['a1.0', 'a1.1'], isLoadMore: false });
+    list.onMomentumScrollEnd(atEnd(0));
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2]);
   });
 });
 

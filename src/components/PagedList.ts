@@ -168,6 +168,8 @@ export class PagedList<Row> {
   private canLoadMore = true;
   private generation = 0;
   private requestOut = false;
+  /** The page of the request that is out, if one is. */
+  private pageOut = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private snapshot: PagedListState<Row>;
 
@@ -273,7 +275,11 @@ export class PagedList<Row> {
 
   private async request(page: number): Promise<void> {
     const generation = ++this.generation;
+    // A next page that a new page 1 replaces is dropped when it lands, so its
+    // mark would never clear: it did not fail, it was abandoned.
+    if (this.requestOut && this.pageOut > 1 && page === 1) this.isLoadMore = false;
     this.requestOut = true;
+    this.pageOut = page;
     this.getListTime = 0;
     this.changed();
     let reply: AppDataReply<unknown>;

@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { FLING_REST_MS } from './scrollEvents';
 
 // A child of a scrolling page that stays at the top once the page has
 // scrolled past it, in the prop shape of the usual sticky-header library: the
@@ -87,8 +88,8 @@ export interface StickyScrollViewProps extends ScrollViewProps {
   children?: ReactNode;
 }
 
-/** The page stops coasting when no scroll event followed for this long (ms). */
-export const FLING_REST_MS = 150;
+// The page stops coasting when no scroll event followed for FLING_REST_MS.
+export { FLING_REST_MS };
 /** How far the page must be pulled down at its top to refresh (points). */
 export const PULL_TO_REFRESH = 64;
 /** Wheel turns upwards at the top that add up to this much refresh (points). */

@@ -94,15 +94,6 @@ function idOf(value: WireValue): Id {
 }
 
 /**
- * Page 1 again. A next page still out is given up (its reply will be dropped),
- * so its next-page mark goes with it; a mark left by a failed page stays.
- */
-function reloadFirstPage<Row>(list: PagedList<Row>): Promise<void> {
-  const { getListTime, currentPage } = list.state;
-  return getListTime === 0 && currentPage > 1 ? list.reset() : list.loadFirst();
-}
-
-/**
  * The goods results: a store card, the sort bar, category chips, the goods as a
  * list or a grid and, once the last result page shows, recommended goods. One
  * page counter runs through the result pages and on through the
@@ -197,8 +188,8 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
     const reload = source === 'Search' || source === 'ClassifyIndex';
     this.setState(next, () => {
       if (!reload) return;
-      void reloadFirstPage(this.results);
-      void reloadFirstPage(this.recommendations);
+      void this.results.loadFirst();
+      void this.recommendations.loadFirst();
       if (textValue !== '') void this.setHistoryData(textValue);
     });
   };
@@ -239,7 +230,7 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
       this.recommendationMarkCleared = false;
       void this.recommendations.reset();
     } else {
-      void reloadFirstPage(this.recommendations);
+      void this.recommendations.loadFirst();
     }
   }
 
@@ -268,8 +259,8 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
   };
 
   onRefresh = () => {
-    void reloadFirstPage(this.results);
-    void reloadFirstPage(this.recommendations);
+    void this.results.loadFirst();
+    void this.recommendations.loadFirst();
   };
 
   private reloadResults() {

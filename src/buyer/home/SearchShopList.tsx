@@ -27,15 +27,6 @@ import backArrow from '../../assets/images/back.png';
 import searchIcon from '../../assets/images/search/search.png';
 import emptyPicture from '../../assets/images/empty/empty.png';
 
-/**
- * Page 1 again. A next page still out is given up (its reply will be dropped),
- * so its next-page mark goes with it; a mark left by a failed page stays.
- */
-function reloadFirstPage<Row>(list: PagedList<Row>): Promise<void> {
-  const { getListTime, currentPage } = list.state;
-  return getListTime === 0 && currentPage > 1 ? list.reset() : list.loadFirst();
-}
-
 interface State {
   textValue: string;
   storeData: PagedListState<StoreCard>;
@@ -99,13 +90,13 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
   };
 
   onRefresh = () => {
-    void reloadFirstPage(this.stores);
+    void this.stores.loadFirst();
   };
 
   goSearchList = () => {
     this.list?.scrollToOffset({ offset: 0, animated: true });
     this.setState({ show_gotop: false });
-    void reloadFirstPage(this.stores);
+    void this.stores.loadFirst();
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
