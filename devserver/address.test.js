@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSampleServer } from './server.js';
+import { describe, expect, it } from 'vitest';
+import { startSampleServer } from './testServer.js';
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = createSampleServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const sample = startSampleServer();
 
 async function call(key, name, { fields, query = {} } = {}) {
   const [app, mod] = name.split('/');
-  const url = new URL(`${base}/index.php`);
+  const url = new URL(`${sample.base}/index.php`);
   url.search = new URLSearchParams({ app, mod, ...query }).toString();
   const init = { method: 'GET', headers: { key } };
   if (fields) {
@@ -29,8 +17,8 @@ async function call(key, name, { fields, query = {} } = {}) {
   return (await fetch(url, init)).json();
 }
 
-const buyerKey = () => server.store.login(server.store.sampleAccount(0));
-const supplierKey = () => server.store.login(server.store.sampleAccount(1));
+const buyerKey = () => sample.server.store.login(sample.server.store.sampleAccount(0));
+const supplierKey = () => sample.server.store.login(sample.server.store.sampleAccount(1));
 const list = (key, query = { pageSize: '50', currentPage: '1' }) => call(key, 'user/userAddressList', { query });
 
 const NEW_ADDRESS = { name: '赵一', phone: '13900000099', province_id: '12', city_id: '1202', district_id: '120201', address: '港口路1号', is_default: '0' };

@@ -1,28 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { goods as catalogGoods } from './data/catalog.js';
 import { specGoods } from './data/goodsDetail.js';
-import { createSampleServer } from './server.js';
+import { startSampleServer } from './testServer.js';
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = createSampleServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const sample = startSampleServer();
 
 async function buyer(endpoint, fields = {}, key = '') {
   const [app, mod] = endpoint.split('/');
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
-  const res = await fetch(`${base}/index.php?app=${app}&mod=${mod}`, { method: 'POST', headers: { key }, body });
+  const res = await fetch(`${sample.base}/index.php?app=${app}&mod=${mod}`, { method: 'POST', headers: { key }, body });
   return res.json();
 }
 
@@ -70,7 +58,7 @@ describe('favourites', () => {
   it('are kept per buyer and asked for by the goods id', async () => {
     const key = await logIn();
     const isFavourite = async (k) => {
-      const res = await fetch(`${base}/index.php?app=goods&mod=isFavoriteGoods&vgid=1005`, { headers: { key: k } });
+      const res = await fetch(`${sample.base}/index.php?app=goods&mod=isFavoriteGoods&vgid=1005`, { headers: { key: k } });
       return (await res.json()).data.length > 0;
     };
     expect(await isFavourite(key)).toBe(false);

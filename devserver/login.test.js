@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { checkPassword, hashPassword } from './api/login.js';
-import { createSampleServer } from './server.js';
+import { startSampleServer } from './testServer.js';
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = createSampleServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const sample = startSampleServer();
 
 async function call(action, fields = {}, headers = {}) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const res = await fetch(`${base}/index.php?app=login&mod=${action}`, { method: 'POST', headers, body });
+  const res = await fetch(`${sample.base}/index.php?app=login&mod=${action}`, { method: 'POST', headers, body });
   expect(res.status).toBe(200);
   const text = await res.text();
   return { reply: JSON.parse(text), text };
@@ -43,7 +31,7 @@ describe('log-in', () => {
     const key = first.reply.data.login_token;
     expect(key).toMatch(/^[0-9a-f]{48}$/);
     expect(second.reply.data.login_token).not.toBe(key);
-    expect(server.store.accountForKey(key)).toBe(server.store.sampleAccount(identity));
+    expect(sample.server.store.accountForKey(key)).toBe(sample.server.store.sampleAccount(identity));
     expect(first.text).not.toMatch(/password|scrypt/);
   });
 
@@ -59,7 +47,7 @@ describe('log-in', () => {
     ['codeLogin', { phone: BUYER.phone, code: '654321' }, '手机号或验证码错误'],
     ['codeLogin', { phone: '13900000009', code: '123456' }, '手机号或验证码错误'],
   ])('%s with %j fails with "%s" and hands out no key', async (action, fields, msg) => {
-    const login = vi.spyOn(server.store, 'login');
+    const login = vi.spyOn(sample.server.store, 'login');
     const { reply } = await call(action, fields);
     expect(reply).toEqual({ code: 400, msg, data: null });
     expect(login).not.toHaveBeenCalled();
@@ -67,7 +55,7 @@ describe('log-in', () => {
   });
 
   it('takes no credentials from the query text', async () => {
-    const res = await fetch(`${base}/index.php?app=login&mod=appLogin&phone=${BUYER.phone}&password=${BUYER.password}`);
+    const res = await fetch(`${sample.base}/index.php?app=login&mod=appLogin&phone=${BUYER.phone}&password=${BUYER.password}`);
     expect(await res.json()).toMatchObject({ code: 400, msg: '请输入手机号' });
   });
 
@@ -83,8 +71,8 @@ describe('log-out', () => {
     const other = (await call('appLogin', BUYER)).reply.data.login_token;
 
     expect((await call('loginOut', {}, { key })).reply).toEqual({ code: 200, msg: '退出成功', data: null });
-    expect(server.store.accountForKey(key)).toBeNull();
-    expect(server.store.accountForKey(other)).toBe(server.store.sampleAccount(0));
+    expect(sample.server.store.accountForKey(key)).toBeNull();
+    expect(sample.server.store.accountForKey(other)).toBe(sample.server.store.sampleAccount(0));
   });
 
   it('answers 200 for a key the server no longer knows, so the client can still log out', async () => {

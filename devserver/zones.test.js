@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSampleServer } from './server.js';
+import { describe, expect, it } from 'vitest';
+import { startSampleServer } from './testServer.js';
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = createSampleServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const sample = startSampleServer();
 
 async function post(controller, action, fields) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const res = await fetch(`${base}/index.php?app=${controller}&mod=${action}`, { method: 'POST', body });
+  const res = await fetch(`${sample.base}/index.php?app=${controller}&mod=${action}`, { method: 'POST', body });
   return res.json();
 }
 

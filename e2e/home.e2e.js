@@ -71,7 +71,7 @@ export default [
       const errors = await openHome(page, baseUrl);
 
       await activeDot(page).waitFor({ state: 'attached' });
-      assert.equal(await page.locator('[data-testid="bannerDots"] > *').count(), 4);
+      assert.equal(await page.locator('[data-testid="bannerDots"] > *').count(), 5);
       const shownAt = Date.now() - started;
       const firstDot = await dotIndex(page);
       await waitFor(async () => (await dotIndex(page)) !== firstDot, { timeout: 6000, what: 'the carousel to turn' });

@@ -22,6 +22,7 @@ import { resetClipboard } from '../src/platform/clipboard';
 import { resetLinking } from '../src/platform/linking';
 import { resetUpdates } from '../src/platform/otaUpdate';
 import { setInstalledVersion } from '../src/platform/BridgeManager';
+import { resetPaymentDriver } from '../src/platform/testing/paymentDriver';
 import type { StoredValue } from '../src/shell/storage';
 import { FakeServer } from './fakeServer';
 
@@ -80,6 +81,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   resetLinking();
   resetUpdates();
   setInstalledVersion();
+  resetPaymentDriver();
   splashScreen.reset();
   setWebViewHost(recordingWebViewHost);
   setDevice({ os: options.os ?? 'android', iphoneX: options.iphoneX ?? false });

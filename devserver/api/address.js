@@ -1,4 +1,5 @@
 import { regionChain, regions, sampleAddresses } from '../data/addresses.js';
+import { positive, replies, text } from '../lib/replies.js';
 
 // The buyer's address book: the list, default and delete of the address book
 // screen, the add and edit pages' endpoints, and settlement's default address.
@@ -12,17 +13,8 @@ const NAME_MAX = 20;
 const ADDRESS_MAX = 100;
 const PHONE = /^1\d{10}$/;
 
-function ok(msg, data = null) {
-  return { code: 200, msg, data };
-}
-
-function fail(msg, code = 400) {
-  return { code, msg, data: null };
-}
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : '';
-}
+const { ok, fail } = replies('code');
+const member = replies('state');
 
 function addressArea(store) {
   return store.area('address', () => {
@@ -67,11 +59,6 @@ function shownOrder(book) {
   return [...book].sort((a, b) => b.default - a.default || b.address_id - a.address_id);
 }
 
-function positiveInt(value, fallback) {
-  const number = Number.parseInt(value ?? '', 10);
-  return number > 0 ? number : fallback;
-}
-
 function findAddress(book, id) {
   const wanted = Number.parseInt(text(id), 10);
   return book.find((address) => address.address_id === wanted) ?? null;
@@ -114,13 +101,20 @@ export function register(api, store) {
     return handler(req, addressArea(store).book(account.member_id));
   };
 
+  /** Runs `handler` with the book and its address named by the form's address_id; an unknown one is refused. */
+  const withAddress = (handler) =>
+    withBook((req, book) => {
+      const address = findAddress(book, req.fields.address_id);
+      return address ? handler(req, book, address) : fail('地址不存在');
+    });
+
   api.buyer(
     'user/userAddressList',
     withBook((req, book) => {
-      const size = Math.min(positiveInt(req.query.get('pageSize'), DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
-      const page = positiveInt(req.query.get('currentPage'), 1);
+      const size = Math.min(positive(req.query.get('pageSize'), DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
+      const page = positive(req.query.get('currentPage'), 1);
       const rows = shownOrder(book).map(entry);
-      return ok('', {
+      return ok({
         list: rows.slice((page - 1) * size, page * size),
         // The number of pages, which the client compares with the page it asked for.
         pagition: { total: Math.ceil(rows.length / size) },
@@ -132,11 +126,11 @@ export function register(api, store) {
     'user/getAddressInfo',
     withBook((req, book) => {
       const address = findAddress(book, req.query.get('address_id') ?? '');
-      return address ? ok('', entry(address)) : fail('地址不存在');
+      return address ? ok(entry(address)) : fail('地址不存在');
     }),
   );
 
-  api.buyer('user/getRegionList', () => ok('', regions));
+  api.buyer('user/getRegionList', () => ok(regions));
 
   api.buyer(
     'user/userAddressAdd',
@@ -148,61 +142,51 @@ export function register(api, store) {
       book.push(address);
       // The first address of a book is its default.
       if (isDefault || book.length === 1) makeDefault(book, address);
-      return ok('保存成功', { address_id: address.address_id });
+      return ok({ address_id: address.address_id }, '保存成功');
     }),
   );
 
   api.buyer(
     'user/userAddressEdit',
-    withBook((req, book) => {
-      const address = findAddress(book, req.fields.address_id);
-      if (!address) return fail('地址不存在');
+    withAddress((req, book, address) => {
       const { form, isDefault, error } = readForm(req.fields);
       if (error) return error;
       Object.assign(address, form);
       if (isDefault) makeDefault(book, address);
       else address.default = 0;
-      return ok('保存成功', { address_id: address.address_id });
+      return ok({ address_id: address.address_id }, '保存成功');
     }),
   );
 
   api.buyer(
     'user/setDefaultAddress',
-    withBook((req, book) => {
-      const address = findAddress(book, req.fields.address_id);
-      if (!address) return fail('地址不存在');
+    withAddress((_req, book, address) => {
       makeDefault(book, address);
-      return ok('设置成功');
+      return ok(null, '设置成功');
     }),
   );
 
   api.buyer(
     'user/userAddressDel',
-    withBook((req, book) => {
-      const address = findAddress(book, req.fields.address_id);
-      if (!address) return fail('地址不存在');
+    withAddress((_req, book, address) => {
       book.splice(book.indexOf(address), 1);
-      return ok('删除成功');
+      return ok(null, '删除成功');
     }),
   );
 
   // Settlement's default address, as a ShippingAddress; an empty record when the book has none.
   api.buyer('member/getDefaultAddress', (req) => {
     const account = accountOf(req, store);
-    if (!account) return { state: 400, msg: '请先登录', data: null };
+    if (!account) return member.fail('请先登录');
     const address = addressArea(store).book(account.member_id).find((item) => item.default === 1);
-    if (!address) return { state: 200, msg: '', data: {} };
-    return {
-      state: 200,
-      msg: '',
-      data: {
-        address_id: address.address_id,
-        true_name: address.name,
-        mob_phone: address.phone,
-        is_default: '1',
-        area_info: areaText(address),
-        address: address.address,
-      },
-    };
+    if (!address) return member.ok({});
+    return member.ok({
+      address_id: address.address_id,
+      true_name: address.name,
+      mob_phone: address.phone,
+      is_default: '1',
+      area_info: areaText(address),
+      address: address.address,
+    });
   });
 }

@@ -1,4 +1,5 @@
 import { evaluationStats, evaluationsOf, goodsDetail, specGoods, variantById } from '../data/goodsDetail.js';
+import { positive, replies, text } from '../lib/replies.js';
 
 // The goods detail of the buyer interface: the goods, its spec table, its
 // evaluations and the favourite mark. The `goods` controller answers in
@@ -9,27 +10,12 @@ import { evaluationStats, evaluationsOf, goodsDetail, specGoods, variantById } f
 
 const PAGE_SIZE = 10;
 
-function ok(data, msg = '') {
-  return { state: 200, msg, data };
-}
-
-function fail(msg, state = 400) {
-  return { state, msg, data: null };
-}
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : '';
-}
+const { ok, fail } = replies('state');
 
 function favouritesOf(store, account) {
   const area = store.area('favourites', () => ({ byMember: new Map() }));
   if (!area.byMember.has(account.member_id)) area.byMember.set(account.member_id, new Set());
   return area.byMember.get(account.member_id);
-}
-
-function pageNumber(value) {
-  const number = Number.parseInt(text(value), 10);
-  return Number.isFinite(number) && number > 0 ? number : 1;
 }
 
 export function register(api, store) {
@@ -55,8 +41,8 @@ export function register(api, store) {
     if (!variantById(vgid)) return fail('商品不存在或已下架');
     const all = evaluationsOf(vgid);
     const rows = text(req.fields.type) === 'content' ? all.filter((row) => row.geval_content !== '') : all;
-    const size = Math.min(50, pageNumber(req.fields.pageSize ?? String(PAGE_SIZE)));
-    const pn = pageNumber(req.fields.pn);
+    const size = Math.min(50, positive(req.fields.pageSize ?? String(PAGE_SIZE), 1));
+    const pn = positive(req.fields.pn, 1);
     return ok({
       list: rows.slice((pn - 1) * size, pn * size),
       pagination: { total_num: rows.length, total_page: Math.max(1, Math.ceil(rows.length / size)), current_page: pn },

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { categories, goods, goodsById, page, storeById } from '../data/catalog.js';
+import { gridRow } from '../lib/goodsRows.js';
+import { text } from '../lib/replies.js';
 
 // The buyer home: the category chips over the goods grid, the banners, the
 // centre advert and the trade bulletin, the unread-message count, the current
@@ -15,10 +17,6 @@ const PAGE_SIZE = 10;
 
 const extra = JSON.parse(readFileSync(new URL('../data/home.json', import.meta.url), 'utf8'));
 
-function text(value) {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /** The first-level categories as chips, after the recommended chip "0". */
 const chips = [
   extra.recommendChip,
@@ -33,17 +31,6 @@ const chips = [
 function goodsOfCategory(gcId) {
   if (gcId === '' || gcId === '0') return goods;
   return goods.filter((item) => [item.gc_id_1, item.gc_id_2, item.gc_id_3].some((id) => String(id) === gcId));
-}
-
-function gridRow(item) {
-  return {
-    vgid: item.vgid,
-    goods_name: item.goods_name,
-    goods_jingle: item.goods_jingle,
-    goods_price: item.goods_price,
-    image_url: item.goods_image,
-    have_gift: item.have_gift,
-  };
 }
 
 const bulletin = extra.bulletin.map((entry) => ({

@@ -1,4 +1,5 @@
 import { sortedSuites, suiteById } from '../data/suites.js';
+import { positive, replies, text } from '../lib/replies.js';
 
 // The combination packages of the buyer interface: the paged list and one
 // package's detail. The `index` controller answers these two in `state`.
@@ -11,22 +12,7 @@ import { sortedSuites, suiteById } from '../data/suites.js';
 const DEFAULT_PAGE_SIZE = 5;
 const MAX_PAGE_SIZE = 50;
 
-function ok(data, msg = '') {
-  return { state: 200, msg, data };
-}
-
-function fail(msg, state = 400) {
-  return { state, msg, data: null };
-}
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function positive(value, fallback) {
-  const number = Number.parseInt(text(value), 10);
-  return Number.isFinite(number) && number > 0 ? number : fallback;
-}
+const { ok, fail } = replies('state');
 
 /** A package as a row of the list: its goods under `child`. */
 function listRow(suite) {

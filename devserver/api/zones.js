@@ -1,4 +1,6 @@
 import { categories, goods } from '../data/catalog.js';
+import { gridRow } from '../lib/goodsRows.js';
+import { positive, replies, text } from '../lib/replies.js';
 
 // New arrivals (index/getNewGoodsByCate) and hot sellers
 // (index/getBrandGoodsByCate), by first-level category; category "0" is the
@@ -9,13 +11,10 @@ import { categories, goods } from '../data/catalog.js';
 const PAGE_SIZE = 10;
 const LABELS = [['热卖', ''], ['包邮', '爆款'], ['', ''], ['新品', '']];
 
-function ok(data) {
-  return { state: 200, msg: '', data };
-}
+const { ok } = replies('state');
 
 function field(req, name) {
-  const value = req.fields[name];
-  return typeof value === 'string' ? value.trim() : '';
+  return text(req.fields[name]);
 }
 
 /** The goods of a first-level category ("0" or nothing: all goods). */
@@ -26,22 +25,10 @@ function inCategory(gcId) {
 
 /** One page of rows with its paging block; no rows: no pages. */
 function paged(rows, pageText) {
-  const pn = Math.max(1, Number.parseInt(pageText, 10) || 1);
+  const pn = positive(pageText, 1);
   return {
     list: rows.slice((pn - 1) * PAGE_SIZE, pn * PAGE_SIZE),
     pagination: { total_page: Math.ceil(rows.length / PAGE_SIZE) },
-  };
-}
-
-/** A goods as these lists answer it: the picture under image_url. */
-function zoneRow(item) {
-  return {
-    vgid: item.vgid,
-    goods_name: item.goods_name,
-    goods_jingle: item.goods_jingle,
-    goods_price: item.goods_price,
-    image_url: item.goods_image,
-    have_gift: item.have_gift,
   };
 }
 
@@ -67,7 +54,7 @@ export function register(api) {
       ...page,
       list: page.list.map((item) => {
         const [goodLabelOne, goodLabelTwo] = LABELS[item.vgid % LABELS.length];
-        const row = { ...zoneRow(item), new_type: item.vgid % 3 === 0 ? '0' : '1' };
+        const row = { ...gridRow(item), new_type: item.vgid % 3 === 0 ? '0' : '1' };
         if (goodLabelOne) row.goodLabelOne = goodLabelOne;
         if (goodLabelTwo) row.goodLabelTwo = goodLabelTwo;
         return row;
@@ -79,6 +66,6 @@ export function register(api) {
     const ids = new Set(inCategory(field(req, 'gc_id')).map((item) => item.vgid));
     const rows = bestSelling.filter((item) => ids.has(item.vgid));
     const page = paged(rows, field(req, 'currentPage'));
-    return ok({ ...page, list: page.list.map(zoneRow) });
+    return ok({ ...page, list: page.list.map(gridRow) });
   });
 }

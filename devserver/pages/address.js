@@ -1,14 +1,14 @@
 /* global window, document, location, Option */
-// The add-address and edit-address pages. Loaded after bridge.js; the page's
-// <main data-page> says which one this is. The login key and, on the edit
-// page, the address id come in the page's query. Every text the page shows
-// is set with textContent, never as markup.
+// The add-address and edit-address pages. Loaded after bridge.js and
+// form.js; the page's <main data-page> says which one this is. The login key
+// and, on the edit page, the address id come in the page's query. Every text
+// the page shows is set with textContent, never as markup.
 
 const PHONE = /^1\d{10}$/;
 
+const { showMessage, hideMessage, replyMsg, isSuccess } = window.pageForm;
 const main = document.querySelector('main[data-page]');
 const form = document.querySelector('form');
-const message = document.querySelector('.message');
 const submit = form.querySelector('button[type="submit"]');
 const query = new URLSearchParams(location.search);
 const loginKey = query.get('key') ?? '';
@@ -16,39 +16,13 @@ const editing = main.dataset.page === 'apptm_edit_address';
 
 let regions = [];
 
-function showMessage(text) {
-  message.textContent = text;
-  message.hidden = false;
-}
-
-function hideMessage() {
-  message.textContent = '';
-  message.hidden = true;
-}
-
-function replyMsg(reply, fallback) {
-  return reply && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
-}
-
-function isSuccess(reply) {
-  return reply !== null && typeof reply === 'object' && Number(reply.code) === 200;
-}
-
-/** Calls the `user` controller of the buyer interface next to the pages, with the login key. */
-async function callInterface(action, { fields, params = {} } = {}) {
-  const address = new URL('../index.php', location.href);
-  address.searchParams.set('app', 'user');
-  address.searchParams.set('mod', action);
-  for (const [name, value] of Object.entries(params)) address.searchParams.set(name, value);
-  const init = { method: 'GET', headers: { key: loginKey }, credentials: 'same-origin' };
-  if (fields) {
-    const body = new FormData();
-    body.append('key', loginKey);
-    for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    Object.assign(init, { method: 'POST', body });
-  }
-  const response = await fetch(address, init);
-  return response.json();
+/** Calls the `user` controller with the login key, in the header and in the form. */
+function callInterface(action, { fields, params } = {}) {
+  return window.pageForm.callInterface('user', action, {
+    params,
+    headers: { key: loginKey },
+    fields: fields && { key: loginKey, ...fields },
+  });
 }
 
 function fillSelect(select, placeholder, entries, chosen) {

@@ -1,7 +1,7 @@
 /* global window, document, location */
-// The log-in, SMS log-in and registration pages. Loaded after bridge.js; the
-// page's <main data-page> says which one this is. Every text the page shows
-// is set with textContent, never as markup.
+// The log-in, SMS log-in and registration pages. Loaded after bridge.js and
+// form.js; the page's <main data-page> says which one this is. Every text the
+// page shows is set with textContent, never as markup.
 
 // The sample accounts of devserver/data/accounts.json; they exist on the
 // sample server only.
@@ -12,30 +12,12 @@ const SAMPLES = {
 const CODE_WAIT_SECONDS = 60;
 const PHONE = /^1\d{10}$/;
 
+const { showMessage, hideMessage, replyMsg, isSuccess } = window.pageForm;
 const main = document.querySelector('main[data-page]');
-const message = document.querySelector('.message');
 
-function showMessage(text) {
-  message.textContent = text;
-  message.hidden = false;
-}
-
-function hideMessage() {
-  message.textContent = '';
-  message.hidden = true;
-}
-
-/** Calls the buyer interface next to the pages: POST with a multipart body. */
-async function callInterface(action, fields) {
-  const address = new URL(`../index.php?app=login&mod=${encodeURIComponent(action)}`, location.href);
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(address, { method: 'POST', body, credentials: 'same-origin' });
-  return response.json();
-}
-
-function isSuccess(reply) {
-  return reply !== null && typeof reply === 'object' && Number(reply.code) === 200;
+/** Calls the `login` controller: always a POST with a multipart body. */
+function callInterface(action, fields) {
+  return window.pageForm.callInterface('login', action, { fields });
 }
 
 /** Runs `task` unless one is still out, with `button` disabled meanwhile. */
@@ -74,7 +56,7 @@ function setUpLogin(form, action, secretName) {
       return;
     }
     if (!isSuccess(reply) || !reply.data || typeof reply.data.login_token !== 'string') {
-      showMessage(reply && typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : '登录失败');
+      showMessage(replyMsg(reply, '登录失败'));
       return;
     }
     form.elements[secretName].value = '';
@@ -129,7 +111,7 @@ function setUpCodeButton(form) {
       showMessage('网络错误，请稍后重试');
       return;
     }
-    showMessage(reply && typeof reply.msg === 'string' ? reply.msg : '');
+    showMessage(replyMsg(reply, ''));
     if (isSuccess(reply)) countDown();
     else button.disabled = false;
   });

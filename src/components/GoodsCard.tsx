@@ -14,41 +14,61 @@ export interface GoodsCardProps {
 /** One goods of a two-column grid; a press opens its goods detail. */
 export function GoodsCard({ item, navigate, style }: GoodsCardProps) {
   const picture = item.goods_image || item.image_url || '';
-  const jingle = item.goods_jingle ?? '';
   return (
     <Pressable role="button" style={[styles.card, style]} onPress={() => navigate('GoodsDetail', goodsDetailParams(item))}>
       <View style={styles.pictureBox}>
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.goods_name ?? ''}
-        </Text>
-        {jingle !== '' && (
-          <Text style={styles.jingle} numberOfLines={1}>
-            {jingle}
-          </Text>
-        )}
-        <View style={styles.badges}>
-          {hasGift(item) && (
-            <LinearGradient colors={['#ff7a5c', '#f23030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
-              <Text style={styles.badgeText}>赠</Text>
-            </LinearGradient>
-          )}
-        </View>
-        <View style={styles.facts}>
-          <Text style={styles.fact}>{goodRatingText(item.evaluation_good_star)}</Text>
-          <Text style={[styles.fact, styles.divider]}>|</Text>
-          <Text style={styles.fact} numberOfLines={1}>
-            {stockText(item)}
-          </Text>
-        </View>
+        <GoodsLines item={item} />
       </View>
       <View style={styles.price}>
-        <PriceText price={item.goods_price} smallSize={px(22)} largeSize={px(36)} />
+        <GoodsPrice item={item} />
       </View>
     </Pressable>
   );
+}
+
+export interface GoodsLinesProps {
+  item: GoodsItem;
+  /** The card's gaps between the lines; a list row spreads its lines over the picture's height instead. */
+  gaps?: boolean;
+}
+
+/** The text lines of the card: name, selling line, gift badge, then rating and stock. */
+export function GoodsLines({ item, gaps = true }: GoodsLinesProps) {
+  const jingle = item.goods_jingle ?? '';
+  return (
+    <>
+      <Text style={styles.name} numberOfLines={1}>
+        {item.goods_name ?? ''}
+      </Text>
+      {jingle !== '' && (
+        <Text style={[styles.jingle, gaps && styles.jingleGap]} numberOfLines={1}>
+          {jingle}
+        </Text>
+      )}
+      <View style={[styles.badges, gaps && styles.lineGap]}>
+        {hasGift(item) && (
+          <LinearGradient colors={['#ff7a5c', '#f23030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
+            <Text style={styles.badgeText}>赠</Text>
+          </LinearGradient>
+        )}
+      </View>
+      <View style={[styles.facts, gaps && styles.lineGap]}>
+        <Text style={styles.fact}>{goodRatingText(item.evaluation_good_star)}</Text>
+        <Text style={[styles.fact, styles.divider]}>|</Text>
+        <Text style={styles.fact} numberOfLines={1}>
+          {stockText(item)}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** The card's price, in its sizes. */
+export function GoodsPrice({ item }: { item: GoodsItem }) {
+  return <PriceText price={item.goods_price} smallSize={px(22)} largeSize={px(36)} />;
 }
 
 const styles = StyleSheet.create({
@@ -72,11 +92,13 @@ const styles = StyleSheet.create({
   picture: { width: px(342), height: px(342) },
   body: { paddingHorizontal: px(20), paddingTop: px(16) },
   name: { fontSize: px(28), color: '#333' },
-  jingle: { marginTop: px(8), fontSize: px(24), color: '#999' },
-  badges: { flexDirection: 'row', height: px(32), marginTop: px(12), alignItems: 'center' },
+  jingle: { fontSize: px(24), color: '#999' },
+  jingleGap: { marginTop: px(8) },
+  badges: { flexDirection: 'row', height: px(32), alignItems: 'center' },
   badge: { paddingHorizontal: px(8), height: px(30), borderRadius: px(4), justifyContent: 'center' },
   badgeText: { fontSize: px(20), color: '#fff' },
-  facts: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
+  facts: { flexDirection: 'row', alignItems: 'center' },
+  lineGap: { marginTop: px(12) },
   fact: { fontSize: px(22), color: '#999' },
   divider: { marginHorizontal: px(10) },
   price: { position: 'absolute', left: px(20), right: px(20), bottom: px(20) },

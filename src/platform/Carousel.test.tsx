@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, installFakeClock } from '../../test/time';
 import { Carousel, Pagination, type CarouselProps } from './Carousel';
 
 // jsdom lays nothing out and has no Element.scroll: a programmatic scroll
@@ -11,19 +12,7 @@ import { Carousel, Pagination, type CarouselProps } from './Carousel';
 const ITEM = 300;
 const NAMES = ['A', 'B', 'C'];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+installFakeClock();
 
 function Holder(props: Partial<CarouselProps<string>> & { onPress?: (name: string) => void }) {
   const [active, setActive] = useState(0);

@@ -1,25 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, installFakeClock } from '../../test/time';
 import { StackedCarousel, stackPosition, type StackedCarouselProps } from './StackedCarousel';
 import { stackedCarousel } from './testing/stackedCarouselDriver';
 
 const NAMES = ['A', 'B', 'C', 'D', 'E'];
 const WIDTH = 300;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+installFakeClock();
 
 function mount(props: Partial<StackedCarouselProps<string>> = {}) {
   const snaps: number[] = [];

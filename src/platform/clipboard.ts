@@ -4,6 +4,8 @@
 // or refused (no secure context, no permission) it copies through a hidden
 // text field instead. The test driver records the texts.
 
+import { recordable } from './recordable';
+
 type ClipboardWriter = (text: string) => void;
 
 function copyThroughField(text: string): void {
@@ -31,23 +33,19 @@ const browserWriter: ClipboardWriter = (text) => {
   clipboard.writeText(text).catch(() => copyThroughField(text));
 };
 
-let writer: ClipboardWriter = browserWriter;
+const writer = recordable(browserWriter);
 
 export const Clipboard = {
   setString(text: string): void {
-    writer(text);
+    writer.run(text);
   },
 };
 
 /** Test driver: records every text put on the clipboard, oldest first, in place of copying. */
 export function recordClipboard(): string[] {
-  const copied: string[] = [];
-  writer = (text) => {
-    copied.push(text);
-  };
-  return copied;
+  return writer.record();
 }
 
 export function resetClipboard(): void {
-  writer = browserWriter;
+  writer.reset();
 }

@@ -2,6 +2,8 @@
 // handed on; anything else, the empty address included, is refused, so a
 // server value can never make the app run a script or open a local file.
 
+import { recordable } from './recordable';
+
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:']);
 
 export type UrlOpener = (url: string) => void;
@@ -24,7 +26,7 @@ const browserOpener: UrlOpener = (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
 
-let opener: UrlOpener = browserOpener;
+const opener = recordable(browserOpener);
 
 export const Linking = {
   canOpenURL(url: string): Promise<boolean> {
@@ -34,20 +36,16 @@ export const Linking = {
   /** Opens `url`; fails for an address the app does not open. */
   openURL(url: string): Promise<void> {
     if (!isOpenableUrl(url)) return Promise.reject(new Error('this address is not opened by the app'));
-    opener(url);
+    opener.run(url);
     return Promise.resolve();
   },
 };
 
 /** Test driver: records the opened addresses in place of opening them. */
 export function recordOpenedUrls(): string[] {
-  const opened: string[] = [];
-  opener = (url) => {
-    opened.push(url);
-  };
-  return opened;
+  return opener.record();
 }
 
 export function resetLinking(): void {
-  opener = browserOpener;
+  opener.reset();
 }

@@ -1,13 +1,8 @@
 import { Component } from 'react';
-import { View } from 'react-native';
-import { PageHeader } from '../components/PageHeader';
-import { WebPageView } from '../components/WebPageView';
+import { ServerPageScreen } from '../components/ServerPageScreen';
 import { statusBar } from '../platform/statusBar';
-import backIcon from '../assets/images/back.png';
 import { sameCode } from './appGlobals';
 import type { ScreenProps } from './navigation/types';
-import { sharedStyles } from './sharedStyles';
-import { ViewUtils } from './ViewUtils';
 import { webPageUrls } from './webPageUrls';
 
 /** The agreement page for the registration's code: "1" customer, "2" supplier; no page for others. */
@@ -35,17 +30,6 @@ export class AgreeExplain extends Component<ScreenProps<'AgreeExplain'>, { webUr
   }
 
   render() {
-    const { webUrl } = this.state;
-    return (
-      <View style={sharedStyles.apptm_container}>
-        <PageHeader
-          left_icon={{ uri: backIcon }}
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          title="Orvane用户注册协议"
-        />
-        <View style={sharedStyles.line} />
-        {webUrl !== null && <WebPageView key={webUrl} webUrl={webUrl} />}
-      </View>
-    );
+    return <ServerPageScreen navigation={this.props.navigation} title="Orvane用户注册协议" webUrl={this.state.webUrl} />;
   }
 }

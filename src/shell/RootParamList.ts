@@ -43,9 +43,9 @@ export type StackParamList = {
   VoucherCenter: undefined;
   ActivityDraw: { act_id?: string | number } | undefined;
   ActivityDrawDtl: { act_id?: string | number } | undefined;
-  SettleSuccess: AnyParams;
+  SettleSuccess: { pay_sn: string | number };
   OrderSettlement: { cart_id?: string; ifCart?: string | number; addressOther?: Record<string, unknown>; nocache?: number } | undefined;
-  TamselCheckOut: AnyParams;
+  TamselCheckOut: { pay_sn: string | number };
   MyAddress: { order?: string | number; isReush?: number } | undefined;
   AddAddress: undefined;
   EditAddress: { addressId?: string | number } | undefined;

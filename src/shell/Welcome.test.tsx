@@ -1,20 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startApp } from '../../test/harness';
+import { advance, installFakeClock } from '../../test/time';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+installFakeClock();
 
 const pictures = () => ['welcome1', 'welcome2', 'welcome3', 'welcome4'].map((label) => screen.queryByLabelText(label));
 

@@ -27,8 +27,12 @@ import { GroupBuying } from '../buyer/goods/GroupBuying';
 import { BuyGifts } from '../buyer/goods/BuyGifts';
 import { GoodsDetail } from '../buyer/goods/GoodsDetail';
 import { MyAddress } from '../buyer/cart/MyAddress';
+import { CartIndex } from '../buyer/cart/CartIndex';
 import { AddAddress } from '../buyer/cart/AddAddress';
 import { EditAddress } from '../buyer/cart/EditAddress';
+import { TamselCheckOut } from '../buyer/cart/TamselCheckOut';
+import { SettleSuccess } from '../buyer/cart/SettleSuccess';
+import { OrderSettlement } from '../buyer/cart/OrderSettlement';
 import { buyerTabBar, supplierTabBar } from './navigation/tabBars';
 import type { StackRouteName } from './RootParamList';
 import type { StackScreenOptions } from './navigation/RootStack';
@@ -42,7 +46,7 @@ type Screen = ComponentType<any>;
 export const buyerTabScreens = {
   HomeIndex: HomeIndex,
   ClassifyIndex: ClassifyIndex,
-  CartIndex: PlaceholderScreen,
+  CartIndex: CartIndex,
   MyIndex: PlaceholderScreen,
 };
 
@@ -80,9 +84,9 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   VoucherCenter: VoucherCenter,
   ActivityDraw: ActivityDraw,
   ActivityDrawDtl: ActivityDrawDtl,
-  SettleSuccess: PlaceholderScreen,
-  OrderSettlement: PlaceholderScreen,
-  TamselCheckOut: PlaceholderScreen,
+  SettleSuccess: SettleSuccess,
+  OrderSettlement: OrderSettlement,
+  TamselCheckOut: TamselCheckOut,
   MyAddress: MyAddress,
   AddAddress: AddAddress,
   EditAddress: EditAddress,

@@ -1,13 +1,8 @@
 import { Component } from 'react';
-import { View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
-import { WebPageView } from '../../components/WebPageView';
+import { ServerPageScreen } from '../../components/ServerPageScreen';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
 import { pageAddress } from '../../shell/webPageUrls';
-import backIcon from '../../assets/images/back.png';
 
 /** "编辑收货地址": the server's edit-address page for the address `addressId`. */
 export class EditAddress extends Component<ScreenProps<'EditAddress'>> {
@@ -24,15 +19,12 @@ export class EditAddress extends Component<ScreenProps<'EditAddress'>> {
 
   render() {
     return (
-      <View style={sharedStyles.apptm_container}>
-        <PageHeader
-          left_icon={{ uri: backIcon }}
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          title="编辑收货地址"
-        />
-        <View style={sharedStyles.line} />
-        <WebPageView webUrl={this.webUrl} handleMessage={this.handleMessage} />
-      </View>
+      <ServerPageScreen
+        navigation={this.props.navigation}
+        title="编辑收货地址"
+        webUrl={this.webUrl}
+        handleMessage={this.handleMessage}
+      />
     );
   }
 }

@@ -1,35 +1,10 @@
-import { Component } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceText } from '../../components/PriceText';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
-import {
-  BannerTitleRow,
-  FadingBar,
-  ZoneSortBar,
-  changeShowWay,
-  isOneColumn,
-  picture,
-  zoneSortState,
-  type GiftBannerGoods,
-  type GiftGoods,
-  type ShowWay,
-  type ZoneSortTab,
-} from './ShowcaseZone';
+import { ZoneBuyButton, ZoneGoodsName, ZoneGridCard, picture, type GiftBannerGoods, type GiftGoods, type ShowWay } from './ShowcaseZone';
+import { SortedZone } from './ZoneScreen';
 import background from '../../assets/images/activity/gift_bg.png';
 import labelStrip from '../../assets/images/activity/labelbg.png';
 import goods1 from '../../assets/images/activity/goods1.png';
@@ -62,39 +37,20 @@ interface State {
 }
 
 /** "买赠专区": a showcase of goods that come with gifts. */
-export class BuyGifts extends Component<ScreenProps<'BuyGifts'>, State> {
-  private readonly scrollY = new Animated.Value(0);
+export class BuyGifts extends SortedZone<'BuyGifts', GiftGoods, State> {
+  protected readonly bannerPicture = background;
+  protected readonly barLook = 'red';
 
   constructor(props: ScreenProps<'BuyGifts'>) {
     super(props);
     this.state = { title: '买赠专区', showWay: 1, searchState: 1, goodlist: GOODLIST, bannergoods: BANNERGOODS };
   }
 
-  goBack = () => {
-    ViewUtils.appHeaderLeftEvent(this.props.navigation);
-  };
-
-  changeShowWay = (current: ShowWay) => {
-    this.setState({ showWay: changeShowWay(current) });
-  };
-
-  changeStates = (tab: ZoneSortTab) => {
-    this.setState((state) => ({ searchState: zoneSortState(tab, state.searchState) }));
-  };
-
-  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollY.setValue(event.nativeEvent.contentOffset.y);
-  };
-
-  goGoodsDetail = (goodState: string) => {
-    this.props.navigation.navigate('GoodsDetail', { goodState });
-  };
-
   private facts(item: GiftGoods) {
     return <Text style={styles.facts}>{`${item.goodEval}好评|库存${item.goodNum}套`}</Text>;
   }
 
-  private oneColumnCard(item: GiftGoods, index: number) {
+  protected oneColumnCard(item: GiftGoods, index: number) {
     const open = () => this.goGoodsDetail(item.goodState);
     return (
       <Pressable key={`1-${index}`} role="button" testID="zone-goods" style={styles.rowCard} onPress={open}>
@@ -105,9 +61,7 @@ export class BuyGifts extends Component<ScreenProps<'BuyGifts'>, State> {
           </LinearGradient>
         </View>
         <View style={styles.rowBody}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.goodName}
-          </Text>
+          <ZoneGoodsName name={item.goodName} />
           {this.facts(item)}
           <View style={styles.giftLine}>
             <Text style={styles.giftRule}>{item.goodPresient}</Text>
@@ -118,48 +72,41 @@ export class BuyGifts extends Component<ScreenProps<'BuyGifts'>, State> {
           </View>
           <View style={styles.rowFoot}>
             <PriceText price={item.goodPrice} />
-            <Pressable role="button" style={styles.buyButton} onPress={open}>
-              <Text style={styles.buyText}>立即购买</Text>
-            </Pressable>
+            <ZoneBuyButton title="立即购买" onPress={open} />
           </View>
         </View>
       </Pressable>
     );
   }
 
-  private gridCard(item: GiftGoods, index: number) {
-    return (
-      <Pressable key={`0-${index}`} role="button" testID="zone-goods" style={styles.gridCard} onPress={() => this.goGoodsDetail(item.goodState)}>
-        <ImageBackground source={picture(item.goodImg)} style={styles.gridPicture} resizeMode="cover">
-          <ImageBackground source={picture(labelStrip)} style={styles.strip} resizeMode="stretch">
-            <Text style={styles.stripText}>{item.goodPresient}</Text>
-            <Text style={styles.stripText} numberOfLines={1}>
-              {item.goodGift}
-            </Text>
-          </ImageBackground>
-        </ImageBackground>
-        <View style={styles.gridBody}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.goodName}
+  protected gridCard(item: GiftGoods, index: number) {
+    const image = (
+      <ImageBackground source={picture(item.goodImg)} style={styles.gridPicture} resizeMode="cover">
+        <ImageBackground source={picture(labelStrip)} style={styles.strip} resizeMode="stretch">
+          <Text style={styles.stripText}>{item.goodPresient}</Text>
+          <Text style={styles.stripText} numberOfLines={1}>
+            {item.goodGift}
           </Text>
-          {this.facts(item)}
-          <PriceText price={item.goodPrice} />
-        </View>
-      </Pressable>
+        </ImageBackground>
+      </ImageBackground>
+    );
+    return (
+      <ZoneGridCard key={`0-${index}`} image={image} goodName={item.goodName} onPress={() => this.goGoodsDetail(item.goodState)}>
+        {this.facts(item)}
+        <PriceText price={item.goodPrice} />
+      </ZoneGridCard>
     );
   }
 
-  private renderBanner() {
-    const { title, bannergoods } = this.state;
+  protected renderBannerContent() {
     return (
-      <ImageBackground source={picture(background)} style={styles.banner} resizeMode="cover">
-        <BannerTitleRow title={title} onBack={this.goBack} />
+      <>
         <View style={styles.todayHead}>
           <Text style={styles.todayTitle}>今日优选</Text>
           <Text style={styles.todayRefresh}>6s后刷新</Text>
         </View>
         <View style={styles.todayCards}>
-          {bannergoods.map((item, index) => (
+          {this.state.bannergoods.map((item, index) => (
             <Pressable key={index} role="button" style={styles.todayCard} onPress={() => this.goGoodsDetail(BANNER_GOOD_STATE)}>
               <Text style={styles.todayCardTitle}>{item.bannerTitle}</Text>
               <Text style={styles.todayRule}>{item.bannerPresient}</Text>
@@ -171,38 +118,12 @@ export class BuyGifts extends Component<ScreenProps<'BuyGifts'>, State> {
             </Pressable>
           ))}
         </View>
-      </ImageBackground>
-    );
-  }
-
-  render() {
-    const { title, showWay, searchState, goodlist } = this.state;
-    return (
-      <View style={sharedStyles.apptm_container}>
-        <ScrollView testID="zone-page" style={styles.page} scrollEventThrottle={16} onScroll={this._onScroll}>
-          {this.renderBanner()}
-          <ZoneSortBar
-            style={styles.sortBar}
-            searchState={searchState}
-            onSort={this.changeStates}
-            showWay={showWay}
-            onLayout={() => this.changeShowWay(showWay)}
-          />
-          {isOneColumn(showWay) ? (
-            <View style={styles.list}>{goodlist.map((item, index) => this.oneColumnCard(item, index))}</View>
-          ) : (
-            <View style={styles.grid}>{goodlist.map((item, index) => this.gridCard(item, index))}</View>
-          )}
-        </ScrollView>
-        <FadingBar scrollY={this.scrollY} title={title} onBack={this.goBack} look="red" />
-      </View>
+      </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  banner: { paddingBottom: px(60) },
   todayHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: px(30), marginTop: px(10) },
   todayTitle: { fontSize: px(32), fontWeight: 'bold', color: '#ffffff' },
   todayRefresh: { fontSize: px(22), color: '#ffe7e0' },
@@ -213,26 +134,18 @@ const styles = StyleSheet.create({
   todayPicture: { width: px(150), height: px(150), marginTop: px(10) },
   todayName: { fontSize: px(22), color: '#333333', marginTop: px(8), alignSelf: 'stretch', textAlign: 'center' },
   todayPrice: { fontSize: px(26), color: '#f23030', fontWeight: 'bold', marginTop: px(4) },
-  sortBar: { marginTop: px(-24) },
-  list: { backgroundColor: '#ffffff' },
   rowCard: { flexDirection: 'row', padding: px(24), borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   rowPicture: { width: px(220), height: px(220), borderRadius: px(12) },
   giftLabel: { position: 'absolute', left: 0, top: 0, paddingHorizontal: px(10), height: px(34), justifyContent: 'center', borderTopLeftRadius: px(12), borderBottomRightRadius: px(12) },
   giftLabelText: { fontSize: px(20), color: '#ffffff' },
   rowBody: { flex: 1, marginLeft: px(24) },
-  name: { fontSize: px(28), color: '#333333', lineHeight: px(40) },
   facts: { fontSize: px(22), color: '#999999', marginTop: px(10) },
   giftLine: { flexDirection: 'row', alignItems: 'center', marginTop: px(10) },
   giftRule: { fontSize: px(22), color: '#f23030' },
   dot: { width: px(8), height: px(8), borderRadius: px(4), backgroundColor: '#f23030', marginHorizontal: px(10) },
   giftName: { fontSize: px(22), color: '#f23030', flexShrink: 1 },
   rowFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(14) },
-  buyButton: { backgroundColor: '#f23030', borderRadius: px(24), paddingHorizontal: px(24), height: px(48), justifyContent: 'center' },
-  buyText: { fontSize: px(24), color: '#ffffff' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px(24), paddingTop: px(20) },
-  gridCard: { width: px(342), backgroundColor: '#ffffff', borderRadius: px(12), marginBottom: px(18), overflow: 'hidden' },
   gridPicture: { width: px(342), height: px(342), justifyContent: 'flex-end' },
   strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: px(48), paddingHorizontal: px(14) },
   stripText: { fontSize: px(22), color: '#ffffff' },
-  gridBody: { padding: px(16) },
 });

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DateCountDown } from '../../components/countdowns';
 import { NavigationBar } from '../../components/PageHeader';
@@ -7,19 +6,19 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
 import {
   BackButton,
   BarTitle,
   LIGHT_TRANSLUCENT,
   LayoutButton,
   SurplusBar,
-  changeShowWay,
+  ZoneBuyButton,
   isOneColumn,
   picture,
   type DiscountGoods,
   type ShowWay,
 } from './ShowcaseZone';
+import { ZoneScreen } from './ZoneScreen';
 import goodIcon from '../../assets/images/activity/good.png';
 import countBadge from '../../assets/images/activity/count.png';
 import storeArrow from '../../assets/images/activity/store_arrow.png';
@@ -67,26 +66,18 @@ interface State {
 }
 
 /** "限时折扣": a showcase of limited-time discounts in four price sections. */
-export class Discount extends Component<ScreenProps<'Discount'>, State> {
+export class Discount extends ZoneScreen<'Discount', State> {
   constructor(props: ScreenProps<'Discount'>) {
     super(props);
     this.state = { title: '限时折扣', showWay: 1, currentBody: '1', goodlist: discountGoods(Date.now()) };
   }
 
-  goBack = () => {
-    ViewUtils.appHeaderLeftEvent(this.props.navigation);
-  };
-
-  changeShowWay = (current: ShowWay) => {
-    this.setState({ showWay: changeShowWay(current) });
-  };
-
   changeCurrent = (section: Section) => {
     this.setState({ currentBody: section });
   };
 
-  goGoodsDetail = () => {
-    this.props.navigation.navigate('GoodsDetail', { goodState: GOOD_STATE });
+  private openGoodsDetail = () => {
+    this.goGoodsDetail(GOOD_STATE);
   };
 
   private countdown(item: DiscountGoods) {
@@ -140,24 +131,31 @@ export class Discount extends Component<ScreenProps<'Discount'>, State> {
     );
   }
 
+  /** What both layouts show beside or under the picture, the name on `nameLines` lines. */
+  private summary(item: DiscountGoods, nameLines: number, percentUpToLimit = false) {
+    return (
+      <>
+        <Text style={styles.name} numberOfLines={nameLines}>
+          {item.goodName}
+        </Text>
+        {this.countdown(item)}
+        <SurplusBar goodSurplus={item.goodSurplus} percentUpToLimit={percentUpToLimit} />
+        {this.prices(item)}
+      </>
+    );
+  }
+
   private oneColumnCard(item: DiscountGoods, key: string) {
     // The dearer sections keep the percentage up to and including 80.
     const percentUpToLimit = this.state.currentBody !== '1';
     return (
-      <Pressable key={key} role="button" testID="zone-goods" style={styles.rowCard} onPress={this.goGoodsDetail}>
+      <Pressable key={key} role="button" testID="zone-goods" style={styles.rowCard} onPress={this.openGoodsDetail}>
         {this.pictureWithBadge(item, px(240))}
         <View style={styles.rowBody}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.goodName}
-          </Text>
-          {this.countdown(item)}
-          <SurplusBar goodSurplus={item.goodSurplus} percentUpToLimit={percentUpToLimit} />
-          {this.prices(item)}
+          {this.summary(item, 1, percentUpToLimit)}
           <View style={styles.rowFoot}>
             {this.storeLine(item)}
-            <Pressable role="button" onPress={this.goGoodsDetail} style={styles.buyButton}>
-              <Text style={styles.buyText}>马上抢</Text>
-            </Pressable>
+            <ZoneBuyButton title="马上抢" onPress={this.openGoodsDetail} />
           </View>
         </View>
       </Pressable>
@@ -166,15 +164,10 @@ export class Discount extends Component<ScreenProps<'Discount'>, State> {
 
   private gridCard(item: DiscountGoods, key: string) {
     return (
-      <Pressable key={key} role="button" testID="zone-goods" style={styles.gridCard} onPress={this.goGoodsDetail}>
+      <Pressable key={key} role="button" testID="zone-goods" style={styles.gridCard} onPress={this.openGoodsDetail}>
         {this.pictureWithBadge(item, px(330))}
         <View style={styles.gridBody}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.goodName}
-          </Text>
-          {this.countdown(item)}
-          <SurplusBar goodSurplus={item.goodSurplus} />
-          {this.prices(item)}
+          {this.summary(item, 2)}
           {this.storeLine(item)}
         </View>
       </Pressable>
@@ -271,8 +264,6 @@ const styles = StyleSheet.create({
   storeName: { fontSize: px(22), color: '#666666', flexShrink: 1 },
   storeEnter: { fontSize: px(22), color: '#333333', marginLeft: px(10) },
   storeArrow: { width: px(12), height: px(20), marginLeft: px(4), transform: [{ scaleX: -1 }] },
-  buyButton: { backgroundColor: '#f23030', borderRadius: px(24), paddingHorizontal: px(24), height: px(48), justifyContent: 'center' },
-  buyText: { fontSize: px(24), color: '#ffffff' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px(30), paddingTop: px(16) },
   gridCard: { width: px(330), backgroundColor: '#ffffff', borderRadius: px(8), marginBottom: px(20), overflow: 'hidden' },
   gridBody: { padding: px(16) },

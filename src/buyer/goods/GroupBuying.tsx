@@ -1,36 +1,12 @@
-import { Component } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { splitPrice } from '../../components/goods';
 import { PriceText } from '../../components/PriceText';
 import { StackedCarousel } from '../../platform/StackedCarousel';
 import { device, px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
-import {
-  BannerTitleRow,
-  FadingBar,
-  ZoneSortBar,
-  changeShowWay,
-  isOneColumn,
-  picture,
-  zoneSortState,
-  type GroupEntry,
-  type GroupGoods,
-  type ShowWay,
-  type ZoneSortTab,
-} from './ShowcaseZone';
+import { ZoneGoodsName, ZoneGridCard, picture, type GroupEntry, type GroupGoods, type ShowWay } from './ShowcaseZone';
+import { SortedZone } from './ZoneScreen';
 import background from '../../assets/images/activity/group_bg.png';
 import groupLogo from '../../assets/images/activity/group.png';
 import entry1 from '../../assets/images/activity/entry1.png';
@@ -67,32 +43,18 @@ interface State {
 }
 
 /** "渠道团购": a showcase of channel group-buying offers under a stacked carousel. */
-export class GroupBuying extends Component<ScreenProps<'GroupBuying'>, State> {
-  private readonly scrollY = new Animated.Value(0);
+export class GroupBuying extends SortedZone<'GroupBuying', GroupGoods, State> {
+  protected readonly bannerPicture = background;
+  protected readonly barLook = 'white';
+  protected readonly lineUnderSortBar = true;
 
   constructor(props: ScreenProps<'GroupBuying'>) {
     super(props);
     this.state = { title: '渠道团购', showWay: 2, searchState: 1, goodlist: GOODLIST, entries: ENTRIES, entryIndex: 0 };
   }
 
-  goBack = () => {
-    ViewUtils.appHeaderLeftEvent(this.props.navigation);
-  };
-
-  changeShowWay = (current: ShowWay) => {
-    this.setState({ showWay: changeShowWay(current) });
-  };
-
-  changeStates = (tab: ZoneSortTab) => {
-    this.setState((state) => ({ searchState: zoneSortState(tab, state.searchState) }));
-  };
-
-  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollY.setValue(event.nativeEvent.contentOffset.y);
-  };
-
-  goGoodsDetail = () => {
-    this.props.navigation.navigate('GoodsDetail', { goodState: GOOD_STATE });
+  private openGoodsDetail = () => {
+    this.goGoodsDetail(GOOD_STATE);
   };
 
   private counts(item: GroupGoods) {
@@ -104,15 +66,13 @@ export class GroupBuying extends Component<ScreenProps<'GroupBuying'>, State> {
     );
   }
 
-  private oneColumnCard(item: GroupGoods, index: number) {
+  protected oneColumnCard(item: GroupGoods, index: number) {
     const { integer, hasPoint, decimal } = splitPrice(item.goodPrice);
     return (
-      <Pressable key={`1-${index}`} role="button" testID="zone-goods" style={styles.rowCard} onPress={this.goGoodsDetail}>
+      <Pressable key={`1-${index}`} role="button" testID="zone-goods" style={styles.rowCard} onPress={this.openGoodsDetail}>
         <Image source={picture(item.goodImg)} style={styles.rowPicture} resizeMode="cover" />
         <View style={styles.rowBody}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.goodName}
-          </Text>
+          <ZoneGoodsName name={item.goodName} />
           {this.counts(item)}
           <View style={styles.priceRow}>
             <Text style={styles.groupPrice}>
@@ -128,35 +88,28 @@ export class GroupBuying extends Component<ScreenProps<'GroupBuying'>, State> {
     );
   }
 
-  private gridCard(item: GroupGoods, index: number) {
+  protected gridCard(item: GroupGoods, index: number) {
+    const image = <Image source={picture(item.goodImg)} style={styles.gridPicture} resizeMode="cover" />;
     return (
-      <Pressable key={`0-${index}`} role="button" testID="zone-goods" style={styles.gridCard} onPress={this.goGoodsDetail}>
-        <Image source={picture(item.goodImg)} style={styles.gridPicture} resizeMode="cover" />
-        <View style={styles.gridBody}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.goodName}
-          </Text>
-          {this.counts(item)}
-          <Image source={picture(groupLogo)} style={styles.logo} resizeMode="contain" />
-          <View style={styles.priceRow}>
-            <PriceText price={item.goodPrice} />
-            <Text style={styles.oldPrice}>{item.goodOldPrice}</Text>
-          </View>
+      <ZoneGridCard key={`0-${index}`} image={image} goodName={item.goodName} onPress={this.openGoodsDetail}>
+        {this.counts(item)}
+        <Image source={picture(groupLogo)} style={styles.logo} resizeMode="contain" />
+        <View style={styles.priceRow}>
+          <PriceText price={item.goodPrice} />
+          <Text style={styles.oldPrice}>{item.goodOldPrice}</Text>
         </View>
-      </Pressable>
+      </ZoneGridCard>
     );
   }
 
-  private renderBanner() {
-    const { title, entries, entryIndex } = this.state;
-    const width = device.windowWidth;
+  protected renderBannerContent() {
+    const { entries, entryIndex } = this.state;
     return (
-      <ImageBackground source={picture(background)} style={styles.banner} resizeMode="cover">
-        <BannerTitleRow title={title} onBack={this.goBack} />
+      <>
         <StackedCarousel<GroupEntry>
           testID="group-entries"
           data={entries}
-          sliderWidth={width}
+          sliderWidth={device.windowWidth}
           itemWidth={px(660)}
           itemHeight={px(321)}
           layoutCardOffset={12}
@@ -171,51 +124,20 @@ export class GroupBuying extends Component<ScreenProps<'GroupBuying'>, State> {
           <Text style={styles.indicatorCurrent}>{String(entryIndex + 1)}</Text>
           <Text style={styles.indicatorTotal}>{`/${entries.length}`}</Text>
         </View>
-      </ImageBackground>
-    );
-  }
-
-  render() {
-    const { title, showWay, searchState, goodlist } = this.state;
-    const oneColumn = isOneColumn(showWay);
-    return (
-      <View style={sharedStyles.apptm_container}>
-        <ScrollView testID="zone-page" style={styles.page} scrollEventThrottle={16} onScroll={this._onScroll}>
-          {this.renderBanner()}
-          <ZoneSortBar
-            style={styles.sortBar}
-            searchState={searchState}
-            onSort={this.changeStates}
-            showWay={showWay}
-            onLayout={() => this.changeShowWay(showWay)}
-          />
-          <View style={sharedStyles.line} />
-          {oneColumn ? (
-            <View style={styles.list}>{goodlist.map((item, index) => this.oneColumnCard(item, index))}</View>
-          ) : (
-            <View style={styles.grid}>{goodlist.map((item, index) => this.gridCard(item, index))}</View>
-          )}
-        </ScrollView>
-        <FadingBar scrollY={this.scrollY} title={title} onBack={this.goBack} look="white" />
-      </View>
+      </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  banner: { paddingBottom: px(60) },
   entry: { width: px(660), height: px(321), borderRadius: px(16) },
   indicator: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-end', marginTop: px(16), marginRight: px(40) },
   indicatorCurrent: { fontSize: px(36), color: '#ffffff', fontWeight: 'bold' },
   indicatorTotal: { fontSize: px(24), color: '#ffffff' },
-  sortBar: { marginTop: px(-24) },
-  list: { backgroundColor: '#ffffff' },
   rowCard: { flexDirection: 'row', paddingLeft: px(24), paddingTop: px(24) },
   rowPicture: { width: px(220), height: px(220), borderRadius: px(12) },
   rowBody: { flex: 1, marginLeft: px(24), paddingRight: px(24) },
   rowDivider: { marginTop: px(24) },
-  name: { fontSize: px(28), color: '#333333', lineHeight: px(40) },
   counts: { flexDirection: 'row', marginTop: px(12) },
   count: { fontSize: px(22), color: '#999999' },
   countGap: { marginLeft: px(24) },
@@ -224,9 +146,6 @@ const styles = StyleSheet.create({
   groupPriceSmall: { fontSize: px(22) },
   groupPriceLarge: { fontSize: px(36) },
   oldPrice: { marginLeft: px(12), fontSize: px(22), color: '#999999', textDecorationLine: 'line-through' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px(24), paddingTop: px(20) },
-  gridCard: { width: px(342), backgroundColor: '#ffffff', borderRadius: px(12), marginBottom: px(18), overflow: 'hidden' },
   gridPicture: { width: px(342), height: px(342) },
-  gridBody: { padding: px(16) },
   logo: { width: px(120), height: px(36), marginTop: px(10) },
 });

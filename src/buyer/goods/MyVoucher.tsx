@@ -1,24 +1,19 @@
 import { Component } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 import { CouponButton, CouponCard, type CouponStamp } from '../../components/CouponCard';
-import { type Coupon, type RedStatus, couponUseTarget } from '../../components/coupon';
-import { PageHeader } from '../../components/PageHeader';
-import { END_REACHED_THRESHOLD, END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
-import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
-import { px } from '../../platform/device';
+import type { Coupon, RedStatus } from '../../components/coupon';
+import { END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import emptyPicture from '../../assets/images/home/empty.png';
+import { CouponHeader, CouponList, goCouponUse, type CouponTab } from './CouponListParts';
 
 type TabCode = '1' | '2' | '3';
 
-interface VoucherTab {
-  label: string;
-  tab: TabCode;
+interface VoucherTab extends CouponTab<TabCode> {
   red_status: RedStatus;
   /** Greyed cards with this stamp; none for the usable coupons. */
   stamp?: CouponStamp;
@@ -26,9 +21,9 @@ interface VoucherTab {
 }
 
 const TABS: readonly VoucherTab[] = [
-  { label: '未使用', tab: '1', red_status: 'not_used', empty: '暂无可用优惠券' },
-  { label: '已使用', tab: '2', red_status: 'used', stamp: 'used', empty: '暂无已使用优惠券' },
-  { label: '已失效', tab: '3', red_status: 'expired', stamp: 'invalid', empty: '暂无已失效优惠券' },
+  { label: '未使用', key: '1', red_status: 'not_used', empty: '暂无可用优惠券' },
+  { label: '已使用', key: '2', red_status: 'used', stamp: 'used', empty: '暂无已使用优惠券' },
+  { label: '已失效', key: '3', red_status: 'expired', stamp: 'invalid', empty: '暂无已失效优惠券' },
 ];
 
 const PAGE_SIZE = 10;
@@ -40,14 +35,7 @@ interface State {
 }
 
 function tabOf(code: TabCode): VoucherTab {
-  return TABS.find((item) => item.tab === code) ?? (TABS[0] as VoucherTab);
-}
-
-/** Whether a scroll event leaves less than the end-reached part of the visible length to show. */
-function endNear({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-  const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-  return left < END_REACHED_THRESHOLD * layoutMeasurement.height;
+  return TABS.find((item) => item.key === code) ?? (TABS[0] as VoucherTab);
 }
 
 /** "我的优惠券": the buyer's coupons in three tabs by status. */
@@ -112,18 +100,12 @@ export class MyVoucher extends Component<ScreenProps<'MyVoucher'>, State> {
     void this.list.loadFirst();
   };
 
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (endNear(event)) this.list.onEndReached();
-  };
-
   rightVoucher = () => {
     this.props.navigation.navigate(isLoggedIn() ? 'VoucherCenter' : 'Login');
   };
 
   goUse = (coupon: Coupon) => {
-    const target = couponUseTarget(coupon.vid);
-    if (target.name === 'HomeIndex') this.props.navigation.navigate('HomeIndex');
-    else this.props.navigation.navigate('ShopIndex', target.params);
+    goCouponUse(this.props.navigation, coupon.vid);
   };
 
   renderCoupon(coupon: Coupon, index: number, tab: VoucherTab) {
@@ -146,50 +128,25 @@ export class MyVoucher extends Component<ScreenProps<'MyVoucher'>, State> {
     const tab = tabOf(this.state.tab);
     return (
       <View style={sharedStyles.apptm_container}>
-        <PageHeader
+        <CouponHeader
           title="我的优惠券"
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          right_type="text"
-          right_text="领券中心"
-          right_style={styles.headerRight}
-          right_event={this.rightVoucher}
+          linkText="领券中心"
+          onLink={this.rightVoucher}
+          onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
+          tabs={TABS}
+          active={tab.key}
+          onTab={this.changeTab}
         />
-        <View style={sharedStyles.line} />
-        <View style={styles.tabs} role="tablist">
-          {TABS.map((item) => {
-            const active = item.tab === tab.tab;
-            return (
-              <Pressable key={item.tab} role="tab" aria-selected={active} style={styles.tab} onPress={() => this.changeTab(item.tab)}>
-                <Text style={[styles.tabText, active && styles.tabActive]}>{item.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={sharedStyles.line} />
-        <ScrollView
-          style={styles.list}
-          testID="coupon-list"
-          scrollEventThrottle={16}
-          onScroll={this.onScroll}
+        <CouponList
+          paged={dataInfo}
+          emptyText={tab.empty}
+          onEndReached={this.list.onEndReached}
           onMomentumScrollBegin={this.list.onMomentumScrollBegin}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+          onRefresh={this.onRefresh}
         >
-          <View style={styles.spacer} />
           {dataInfo.rows.map((coupon, index) => this.renderCoupon(coupon, index, tab))}
-          {dataInfo.showEmpty && <PagedListEmpty image={emptyPicture} text={tab.empty} />}
-          <PagedListFooter kind={dataInfo.footer.kind} text={dataInfo.footer.text} />
-        </ScrollView>
+        </CouponList>
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  headerRight: { fontSize: px(28), color: '#333', paddingRight: px(30) },
-  tabs: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(28), color: '#333' },
-  tabActive: { color: '#F41204' },
-  list: { flex: 1 },
-  spacer: { height: px(20) },
-});

@@ -1,8 +1,9 @@
 // What the three showcase zones ("限时折扣", "渠道团购", "买赠专区") share:
-// the forms of their fixed goods records, the layout switch, the sort bar of
-// the group-buying and gift zones, the discount progress bar, and the title
-// bar that fades in over a picture banner as the page scrolls (the package
-// list uses that one too).
+// the forms of their fixed goods records, the layout switch, the sort bar and
+// the grid card of the group-buying and gift zones, the buy button, the
+// discount progress bar, and the title bar that fades in over a picture banner
+// as the page scrolls (the package list uses that one too). The screen classes
+// they are built on live in ZoneScreen.
 
 import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
@@ -284,6 +285,46 @@ export function SurplusBar({ goodSurplus, percentUpToLimit = false }: { goodSurp
   );
 }
 
+/** A goods name on up to two lines, as the group-buying and gift cards show it. */
+export function ZoneGoodsName({ name }: { name: string }) {
+  return (
+    <Text style={styles.goodsName} numberOfLines={2}>
+      {name}
+    </Text>
+  );
+}
+
+export interface ZoneGridCardProps {
+  /** The picture on top, drawn by the zone. */
+  image: ReactNode;
+  goodName: string;
+  onPress: () => void;
+  /** What follows the name. */
+  children: ReactNode;
+}
+
+/** A two-column card of the group-buying and gift zones: the picture, the name, and the zone's own lines. */
+export function ZoneGridCard({ image, goodName, onPress, children }: ZoneGridCardProps) {
+  return (
+    <Pressable role="button" testID="zone-goods" style={styles.gridCard} onPress={onPress}>
+      {image}
+      <View style={styles.gridBody}>
+        <ZoneGoodsName name={goodName} />
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The red button of a one-column card ("马上抢", "立即购买"). */
+export function ZoneBuyButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" style={styles.buyButton} onPress={onPress}>
+      <Text style={styles.buyText}>{title}</Text>
+    </Pressable>
+  );
+}
+
 /** A picture shipped with the client. */
 export function picture(uri: string): ImageSourcePropType {
   return { uri };
@@ -317,4 +358,9 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: px(14) },
   trackText: { fontSize: px(20), color: '#ffffff', paddingLeft: px(12), textShadowColor: 'rgba(0,0,0,0.35)', textShadowRadius: 2 },
+  goodsName: { fontSize: px(28), color: '#333333', lineHeight: px(40) },
+  gridCard: { width: px(342), backgroundColor: '#ffffff', borderRadius: px(12), marginBottom: px(18), overflow: 'hidden' },
+  gridBody: { padding: px(16) },
+  buyButton: { backgroundColor: '#f23030', borderRadius: px(24), paddingHorizontal: px(24), height: px(48), justifyContent: 'center' },
+  buyText: { fontSize: px(24), color: '#ffffff' },
 });

@@ -1,19 +1,16 @@
 import { Component, createRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CouponButton, CouponCard } from '../../components/CouponCard';
-import { type Coupon, type CouponCentreType, claimLimitReached, couponUseTarget, isPlatformCoupon } from '../../components/coupon';
+import { type Coupon, type CouponCentreType, claimLimitReached, isPlatformCoupon } from '../../components/coupon';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
-import { PageHeader } from '../../components/PageHeader';
-import { END_REACHED_THRESHOLD, END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
-import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
-import { px } from '../../platform/device';
+import { END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import emptyPicture from '../../assets/images/home/empty.png';
+import { CouponHeader, CouponList, goCouponUse, type CouponTab } from './CouponListParts';
 
 /** The coupons of one issuer in the coupon centre's list. */
 export interface CouponIssuerGroup {
@@ -23,10 +20,10 @@ export interface CouponIssuerGroup {
   list?: Coupon[];
 }
 
-const TABS: ReadonlyArray<{ label: string; type: CouponCentreType }> = [
-  { label: '默认', type: 'all' },
-  { label: '平台优惠券', type: 'platform' },
-  { label: '商家优惠券', type: 'seller' },
+const TABS: readonly CouponTab<CouponCentreType>[] = [
+  { label: '默认', key: 'all' },
+  { label: '平台优惠券', key: 'platform' },
+  { label: '商家优惠券', key: 'seller' },
 ];
 
 const ORDER = '1';
@@ -38,13 +35,6 @@ interface State {
   show_gotop: boolean;
   /** `red_id`s whose claim is out. */
   claiming: ReadonlySet<string>;
-}
-
-/** Whether a scroll event leaves less than the end-reached part of the visible length to show. */
-function endNear({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-  const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-  return left < END_REACHED_THRESHOLD * layoutMeasurement.height;
 }
 
 /** "领券中心": the coupons buyers can claim, by issuer, with a claim or a way to use each. */
@@ -102,7 +92,6 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = showGotop('designUnits', event.nativeEvent.contentOffset.y, this.state.show_gotop);
     if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
-    if (endNear(event)) this.list.onEndReached();
   };
 
   goTop = () => {
@@ -115,9 +104,7 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   };
 
   goUse = (group: CouponIssuerGroup) => {
-    const target = couponUseTarget(group.vid);
-    if (target.name === 'HomeIndex') this.props.navigation.navigate('HomeIndex');
-    else this.props.navigation.navigate('ShopIndex', target.params);
+    goCouponUse(this.props.navigation, group.vid);
   };
 
   onReceiveEval = (coupon: Coupon) => {
@@ -182,41 +169,27 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
     const { dataInfo, listType, show_gotop } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <PageHeader
+        <CouponHeader
           title="领券中心"
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          right_type="text"
-          right_text="我的优惠券"
-          right_style={styles.headerRight}
-          right_event={this.goMyVoucher}
+          linkText="我的优惠券"
+          onLink={this.goMyVoucher}
+          onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
+          tabs={TABS}
+          active={listType}
+          onTab={this.changeTab}
         />
-        <View style={sharedStyles.line} />
-        <View style={styles.tabs} role="tablist">
-          {TABS.map((item) => {
-            const active = item.type === listType;
-            return (
-              <Pressable key={item.type} role="tab" aria-selected={active} style={styles.tab} onPress={() => this.changeTab(item.type)}>
-                <Text style={[styles.tabText, active && styles.tabActive]}>{item.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={sharedStyles.line} />
         <View style={styles.listBox}>
-          <ScrollView
-            ref={this.scroller}
-            style={styles.list}
-            testID="coupon-list"
-            scrollEventThrottle={16}
+          <CouponList
+            scrollRef={this.scroller}
+            paged={dataInfo}
+            emptyText="暂无优惠券"
             onScroll={this.onScroll}
+            onEndReached={this.list.onEndReached}
             onMomentumScrollBegin={this.list.onMomentumScrollBegin}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+            onRefresh={this.onRefresh}
           >
-            <View style={styles.spacer} />
             {dataInfo.rows.map((group, index) => this.renderGroup(group, index))}
-            {dataInfo.showEmpty && <PagedListEmpty image={emptyPicture} text="暂无优惠券" />}
-            <PagedListFooter kind={dataInfo.footer.kind} text={dataInfo.footer.text} />
-          </ScrollView>
+          </CouponList>
           <GoTopButton visible={show_gotop} onPress={this.goTop} />
         </View>
       </View>
@@ -225,12 +198,5 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
 }
 
 const styles = StyleSheet.create({
-  headerRight: { fontSize: px(28), color: '#333', paddingRight: px(30) },
-  tabs: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(28), color: '#333' },
-  tabActive: { color: '#F41204' },
   listBox: { flex: 1 },
-  list: { flex: 1 },
-  spacer: { height: px(20) },
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, installFakeClock } from '../../../test/time';
 import { BulletinTicker, type BulletinEntry, type BulletinTickerProps } from './BulletinTicker';
 
 const STEP = 40;
@@ -9,19 +10,7 @@ const ENTRIES: BulletinEntry[] = [
   { buyer_name_sub: '王*', goods_name: '硬盘 C', vgid: 13 },
 ];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+installFakeClock();
 
 function mount(props: Partial<BulletinTickerProps> = {}) {
   const seen: number[] = [];

@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SimpleWebView } from '../../components/SimpleWebView';
 import type { PageMessage } from '../../components/WebPageView';
-import { LinearGradient } from '../../platform/LinearGradient';
 import { device, px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
@@ -11,6 +10,7 @@ import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell
 import { ViewUtils } from '../../shell/ViewUtils';
 import { webPageUrls } from '../../shell/webPageUrls';
 import { type Category, categoryName, categoryNodes, showReplyMsg } from './category';
+import { TabMark } from './TabMark';
 import searchIcon from '../../assets/images/classify/search.png';
 import arrowIcon from '../../assets/images/classify/arrow.png';
 
@@ -127,16 +127,7 @@ export class ClassifyIndex extends Component<Props, State> {
                 onPress={() => this.changePage(body)}
               >
                 <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
-                {active ? (
-                  <LinearGradient
-                    colors={['#31B5F8', '#167EEE']}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.tabBar}
-                  />
-                ) : (
-                  <View style={styles.tabBarSpace} />
-                )}
+                <TabMark chosen={active} barStyle={styles.tabBar} spaceStyle={styles.tabBarSpace} />
               </Pressable>
             );
           })}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeServer, fieldRecord, type RecordedRequest } from '../../../test/fakeServer';
-import { startApp, type RunningApp } from '../../../test/harness';
+import { FakeServer, fieldRecord } from '../../../test/fakeServer';
+import type { RunningApp } from '../../../test/harness';
 import { recordScrollCalls, scrollView } from '../../platform/testing/scrollDriver';
-import { pullDownPage } from '../../platform/testing/stickyScroll';
+import { flingPage, footerTextIn, openOverHome, pullDownFromTop, sampleGoods, sentHere } from './testFixtures';
 
 const GOODS = 'index/getBrandGoodsByCate';
 const CHIPS = 'index/getCateList';
@@ -14,28 +14,9 @@ const tabs = [
   { gc_id: '5', gc_name: '办公设备' },
 ];
 
-function goods(tag: string, n: number, extra: Record<string, unknown> = {}) {
-  return { vgid: `${tag}${n}`, goods_name: `${tag}-热销${n}`, goods_price: '66.80', image_url: `/img/${tag}${n}.png`, ...extra };
-}
+// 10 pages of 3 goods a category unless told otherwise.
+const { goods, catalogue } = sampleGoods({ word: '热销', price: '66.80', pageField: 'currentPage', pages: 10, perPage: 3 });
 
-function goodsPage(tag: string, page: number, count: number, total: unknown) {
-  return {
-    state: 200,
-    msg: '',
-    data: { list: Array.from({ length: count }, (_, i) => goods(tag, page * 100 + i)), pagination: { total_page: total } },
-  };
-}
-
-/** Answers each category with the pages given for it (default 10 pages of 3 goods); 0 pages: no goods. */
-function catalogue(totals: Record<string, number> = {}) {
-  return (request: RecordedRequest) => {
-    const { gc_id, currentPage } = fieldRecord(request) as Record<string, string>;
-    const total = totals[gc_id ?? ''] ?? 10;
-    return goodsPage(`c${gc_id}`, Number(currentPage), total === 0 ? 0 : 3, total);
-  };
-}
-
-let requestsBefore = 0;
 let scrolls: ReturnType<typeof recordScrollCalls> | undefined;
 
 afterEach(() => {
@@ -44,23 +25,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function sentHere(app: RunningApp, endpoint: string) {
-  return app.server.requests.slice(requestsBefore).filter((r) => `${r.controller}/${r.action}` === endpoint);
-}
-
 function sentPages(app: RunningApp) {
   return sentHere(app, GOODS).map((r) => fieldRecord(r).currentPage);
 }
 
-async function openHotSellers(server: FakeServer, chipReply: unknown = { state: 200, data: tabs }): Promise<RunningApp> {
+function openHotSellers(server: FakeServer, chipReply: unknown = { state: 200, data: tabs }): Promise<RunningApp> {
   server.on(CHIPS, chipReply);
-  const app = await startApp({ isOpen: true, server });
-  vi.useFakeTimers();
-  requestsBefore = app.server.requests.length;
-  act(() => app.navigation.navigate('HotSaled'));
-  await app.settle();
-  expect(app.currentRouteName()).toBe('HotSaled');
-  return app;
+  return openOverHome(server, 'HotSaled');
 }
 
 function page() {
@@ -72,17 +43,12 @@ function tab(name: string) {
 }
 
 /** One fling of the page that comes to rest `gap` points above the end of its content. */
-async function fling(app: RunningApp, gap = 0, contentHeight = 3000) {
-  act(() => scrollView(page(), { y: contentHeight - 600 - gap, height: 600, contentHeight }));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(300);
-  });
-  await app.settle();
+function fling(app: RunningApp, gap = 0, contentHeight = 3000) {
+  return flingPage(app, page(), contentHeight, gap);
 }
 
 function footerText(): string | null {
-  for (const text of ['正在加载更多', '我是有底线的~']) if (within(page()).queryByText(text)) return text;
-  return null;
+  return footerTextIn(page(), '我是有底线的~');
 }
 
 describe('hot sellers at start', () => {
@@ -204,13 +170,7 @@ describe('pulling the page down', () => {
     fireEvent.click(tab('网络设备'));
     await app.settle();
     await fling(app);
-    // Back at the top, a finger pulls the page down.
-    act(() => scrollView(page(), { y: 0 }));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(300);
-    });
-    await pullDownPage(page());
-    await app.settle();
+    await pullDownFromTop(app, page());
     expect(sentHere(app, CHIPS)).toHaveLength(2);
     expect(sentHere(app, GOODS).map(fieldRecord).map((f) => `${f.gc_id}:${f.currentPage}`)).toEqual(['0:1', '3:1', '3:2', '3:1']);
     expect(within(page()).getByText('c3-热销100')).toBeTruthy();

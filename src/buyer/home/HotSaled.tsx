@@ -3,13 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { type GoodsItem, hasGift } from '../../components/goods';
 import { navigationBarMetrics } from '../../components/PageHeader';
-import {
-  END_TEXT_TILDE,
-  LOADING_MORE_TEXT,
-  PagedList,
-  type PagedFooter,
-  type PagedListState,
-} from '../../components/PagedList';
+import { END_TEXT_TILDE, LOADING_MORE_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
 import { LinearGradient } from '../../platform/LinearGradient';
@@ -23,6 +17,8 @@ import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUt
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { type Category, categoryName, getClassList } from './category';
+import { type GoodsListState, goodsListState } from './goodsListState';
+import { TabMark } from './TabMark';
 import { titleOpacity } from './titleFade';
 import hotBanner from '../../assets/images/home/hot.png';
 import emptyPicture from '../../assets/images/home/empty.png';
@@ -30,17 +26,13 @@ import backWhite from '../../assets/images/backwhite.png';
 
 type Props = ScreenProps<'HotSaled'>;
 
-interface State {
+interface State extends GoodsListState<GoodsItem> {
   /** The `gc_id` of the chosen tab. */
   currentBody: Category['gc_id'];
   classData: Category[];
-  productData: { list: readonly GoodsItem[]; pagination: Readonly<Record<string, unknown>> };
-  isLoadMore: boolean;
   show_gotop: boolean;
   /** The refresh indicator; the page never holds it while loading. */
   refresh: boolean;
-  showEmpty: boolean;
-  footer: PagedFooter;
   /** The title bar's opacity, following the scroll offset. */
   titleOpacity: number;
 }
@@ -82,16 +74,12 @@ export class HotSaled extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const paged = this.list.state;
     this.state = {
+      ...goodsListState(this.list.state),
       currentBody: '0',
       classData: [],
-      productData: { list: paged.rows, pagination: paged.pagination },
-      isLoadMore: paged.isLoadMore,
       show_gotop: false,
       refresh: false,
-      showEmpty: paged.showEmpty,
-      footer: paged.footer,
       titleOpacity: 0,
     };
   }
@@ -126,12 +114,7 @@ export class HotSaled extends Component<Props, State> {
   }
 
   showList(paged: PagedListState<GoodsItem>) {
-    this.setState({
-      productData: { list: paged.rows, pagination: paged.pagination },
-      isLoadMore: paged.isLoadMore,
-      showEmpty: paged.showEmpty,
-      footer: paged.footer,
-    });
+    this.setState(goodsListState(paged));
   }
 
   changeCon(gc_id: Category['gc_id']) {
@@ -202,16 +185,7 @@ export class HotSaled extends Component<Props, State> {
                   onPress={() => this.changeCon(node.gc_id)}
                 >
                   <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{categoryName(node)}</Text>
-                  {chosen ? (
-                    <LinearGradient
-                      colors={['#31B5F8', '#167EEE']}
-                      start={{ x: 0, y: 0 }}
-                      end={{ x: 1, y: 0 }}
-                      style={styles.tabBar}
-                    />
-                  ) : (
-                    <View style={styles.tabBarSpace} />
-                  )}
+                  <TabMark chosen={chosen} barStyle={styles.tabBar} spaceStyle={styles.tabBarSpace} />
                 </Pressable>
               );
             })}

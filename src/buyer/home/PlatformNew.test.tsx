@@ -4,7 +4,7 @@ import { FakeServer, fieldRecord, type RecordedRequest } from '../../../test/fak
 import { startApp, type RunningApp } from '../../../test/harness';
 import { px } from '../../platform/device';
 import { recordScrollCalls, scrollView } from '../../platform/testing/scrollDriver';
-import { pullDownPage } from '../../platform/testing/stickyScroll';
+import { flingPage, footerTextIn, openOverHome, pullDownFromTop, sampleGoods, sentHere } from './testFixtures';
 
 const GOODS = 'index/getNewGoodsByCate';
 const CHIPS = 'index/getCateList';
@@ -15,27 +15,8 @@ const chips = [
   { gc_id: 4, gc_name: '服务器' },
 ];
 
-function goods(tag: string, n: number, extra: Record<string, unknown> = {}) {
-  return { vgid: `${tag}${n}`, goods_name: `${tag}-货品${n}`, goods_price: '128.50', image_url: `/img/${tag}${n}.png`, ...extra };
-}
-
-/** A page of `count` goods of category `tag`, of `total` pages. */
-function goodsPage(tag: string, page: number, count: number, total: unknown) {
-  return {
-    state: 200,
-    msg: '',
-    data: { list: Array.from({ length: count }, (_, i) => goods(tag, page * 100 + i)), pagination: { total_page: total } },
-  };
-}
-
-/** Answers each category with the pages given for it (default: 3 pages of 4 goods). */
-function catalogue(totals: Record<string, number> = {}) {
-  return (request: RecordedRequest) => {
-    const { gc_id, pn } = fieldRecord(request) as Record<string, string>;
-    const total = totals[gc_id ?? ''] ?? 3;
-    return goodsPage(`c${gc_id}`, Number(pn), total === 0 ? 0 : 4, total);
-  };
-}
+// 3 pages of 4 goods a category unless told otherwise.
+const { goods, goodsPage, catalogue } = sampleGoods({ word: '货品', price: '128.50', pageField: 'pn', pages: 3, perPage: 4 });
 
 interface Pending {
   fields: Record<string, string>;
@@ -58,24 +39,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** How many requests the home tab had sent when new arrivals opened. */
-let requestsBefore = 0;
-
-/** The requests new arrivals sent to `endpoint`. */
-function sentHere(app: RunningApp, endpoint: string) {
-  return app.server.requests.slice(requestsBefore).filter((r) => `${r.controller}/${r.action}` === endpoint);
-}
-
 /** Opens new arrivals over `server`; the chips are the sample chips unless `chipReply` is given. */
-async function openNewArrivals(server: FakeServer, chipReply: unknown = { state: 200, msg: '', data: chips }): Promise<RunningApp> {
+function openNewArrivals(server: FakeServer, chipReply: unknown = { state: 200, msg: '', data: chips }): Promise<RunningApp> {
   server.on(CHIPS, chipReply);
-  const app = await startApp({ isOpen: true, server });
-  vi.useFakeTimers();
-  requestsBefore = app.server.requests.length;
-  act(() => app.navigation.navigate('PlatformNew'));
-  await app.settle();
-  expect(app.currentRouteName()).toBe('PlatformNew');
-  return app;
+  return openOverHome(server, 'PlatformNew');
 }
 
 function sentGoods(app: RunningApp) {
@@ -91,17 +58,12 @@ function chip(name: string) {
 }
 
 /** One fling of the grid that comes to rest at its end. */
-async function flingToEnd(app: RunningApp, contentHeight = 3000) {
-  act(() => scrollView(grid(), { y: contentHeight - 600, height: 600, contentHeight }));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(300);
-  });
-  await app.settle();
+function flingToEnd(app: RunningApp, contentHeight = 3000) {
+  return flingPage(app, grid(), contentHeight);
 }
 
 function footerText(): string | null {
-  for (const text of ['正在加载更多', '我是有底线哒!']) if (within(grid()).queryByText(text)) return text;
-  return null;
+  return footerTextIn(grid(), '我是有底线哒!');
 }
 
 describe('new arrivals at start', () => {
@@ -248,13 +210,7 @@ describe('choosing a chip', () => {
     fireEvent.click(chip('网络设备'));
     await app.settle();
     await flingToEnd(app);
-    // Back at the top, a finger pulls the page down.
-    act(() => scrollView(grid(), { y: 0 }));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(300);
-    });
-    await pullDownPage(grid());
-    await app.settle();
+    await pullDownFromTop(app, grid());
     expect(sentHere(app, GOODS).map(fieldRecord).map((f) => `${f.gc_id}:${f.pn}`)).toEqual(['0:1', '3:1', '3:2', '3:1']);
     expect(sentHere(app, CHIPS)).toHaveLength(1);
     expect(within(grid()).getByText('c3-货品100')).toBeTruthy();

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { type GoodsItem, goodsDetailParams, hasGift } from '../../components/goods';
 import { PageHeader } from '../../components/PageHeader';
-import { END_TEXT, LOADING_MORE_TEXT, PagedList, type PagedFooter, type PagedListState } from '../../components/PagedList';
+import { END_TEXT, LOADING_MORE_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
@@ -16,6 +16,7 @@ import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUt
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { type Category, categoryName, getClassList } from './category';
+import { type GoodsListState, goodsListState } from './goodsListState';
 import newCorner from '../../assets/images/home/new.png';
 import emptyPicture from '../../assets/images/home/empty.png';
 
@@ -27,18 +28,14 @@ export interface NewGoodsItem extends GoodsItem {
   goodLabelTwo?: string;
 }
 
-interface State {
+interface State extends GoodsListState<NewGoodsItem> {
   title: string;
   /** The `gc_id` of the chosen chip. */
   currentBody: Category['gc_id'];
   classData: Category[];
-  productData: { list: readonly NewGoodsItem[]; pagination: Readonly<Record<string, unknown>> };
-  isLoadMore: boolean;
   show_gotop: boolean;
   /** The refresh indicator; the page never holds it while loading. */
   isRefresh: boolean;
-  showEmpty: boolean;
-  footer: PagedFooter;
 }
 
 const IMAGE_SIZE = 350;
@@ -71,17 +68,13 @@ export class PlatformNew extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const paged = this.list.state;
     this.state = {
+      ...goodsListState(this.list.state),
       title: '平台上新',
       currentBody: '0',
       classData: [],
-      productData: { list: paged.rows, pagination: paged.pagination },
-      isLoadMore: paged.isLoadMore,
       show_gotop: false,
       isRefresh: false,
-      showEmpty: paged.showEmpty,
-      footer: paged.footer,
     };
   }
 
@@ -116,12 +109,7 @@ export class PlatformNew extends Component<Props, State> {
   }
 
   showList(paged: PagedListState<NewGoodsItem>) {
-    this.setState({
-      productData: { list: paged.rows, pagination: paged.pagination },
-      isLoadMore: paged.isLoadMore,
-      showEmpty: paged.showEmpty,
-      footer: paged.footer,
-    });
+    this.setState(goodsListState(paged));
   }
 
   changeRecom(gc_id: Category['gc_id']) {

@@ -11,15 +11,14 @@ import {
 } from 'react-native';
 import { device, px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
-import { navigationBarMetrics } from '../../components/PageHeader';
 import type { WireValue } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
+import { SearchBar, SearchBox } from './SearchBar';
 import { clearHistory, loadHistory } from './searchHistory';
-import backArrow from '../../assets/images/back.png';
 import searchIcon from '../../assets/images/search/search.png';
 import clearIconPicture from '../../assets/images/search/search_close.png';
 import deleteIcon from '../../assets/images/search/search_del.png';
@@ -227,16 +226,9 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   }
 
   private renderHeader() {
-    const metrics = navigationBarMetrics();
     return (
-      <View style={[styles.header, { paddingTop: metrics.rowTop, height: metrics.rowTop + metrics.row }]}>
-        <Pressable role="button" accessibilityLabel="返回" onPress={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}>
-          <View style={sharedStyles.topBackBtn}>
-            <Image source={{ uri: backArrow }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
-          </View>
-        </Pressable>
-        <View style={styles.box}>
-          <Image source={{ uri: searchIcon }} style={styles.boxIcon} />
+      <SearchBar navigation={this.props.navigation} onSearch={this.goSearchList}>
+        <SearchBox>
           <TextInput
             ref={(input) => {
               this.input = input;
@@ -256,11 +248,8 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
               <Image source={{ uri: clearIconPicture }} style={styles.clearIcon} />
             </Pressable>
           )}
-        </View>
-        <Pressable role="button" onPress={this.goSearchList}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+        </SearchBox>
+      </SearchBar>
     );
   }
 
@@ -343,20 +332,8 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(64),
-    paddingHorizontal: px(20),
-    borderRadius: px(32),
-    backgroundColor: '#f2f2f2',
-  },
-  boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
   input: { flex: 1, height: px(64), padding: 0, fontSize: px(26), color: '#333' },
   clearIcon: { width: px(32), height: px(32), marginLeft: px(12) },
-  searchText: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: px(30) },
   title: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), fontSize: px(28), color: '#333' },

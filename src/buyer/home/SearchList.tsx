@@ -12,37 +12,25 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from '../../platform/LinearGradient';
 import { SideDrawer } from '../../platform/SideDrawer';
 import { device, px } from '../../platform/device';
 import { ScrollReporter, type ScrollEventLike } from '../../platform/scrollEvents';
 import { statusBar } from '../../platform/statusBar';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
-import { GoodsCard } from '../../components/GoodsCard';
+import { GoodsCard, GoodsLines, GoodsPrice } from '../../components/GoodsCard';
 import { PagedList, SCROLL_END_DISTANCE, toCount, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
-import { PriceText } from '../../components/PriceText';
-import {
-  type GoodsDetailParams,
-  type GoodsItem,
-  type WireValue,
-  goodRatingText,
-  goodsDetailParams,
-  hasGift,
-  stockText,
-} from '../../components/goods';
+import { type GoodsDetailParams, type GoodsItem, type WireValue, goodsDetailParams } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { ViewUtils } from '../../shell/ViewUtils';
-import { navigationBarMetrics } from '../../components/PageHeader';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { sharedStyles } from '../../shell/sharedStyles';
 import { addSearchedWord } from './searchHistory';
 import { type ListLayout, type SortCode, type SortTab, activeSortTab, nextListLayout, nextSortCode, sortArrow } from './sortCode';
+import { SearchBar, SearchedWordBox } from './SearchBar';
 import { type StoreCard, StoreCardView, isStoreCard } from './StoreCard';
-import backArrow from '../../assets/images/back.png';
-import searchIcon from '../../assets/images/search/search.png';
 import listIcon from '../../assets/images/search/heng.png';
 import gridIcon from '../../assets/images/search/shu.png';
 import filterIcon from '../../assets/images/search/shaixuan.png';
@@ -411,24 +399,10 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
   }
 
   private renderHeader() {
-    const metrics = navigationBarMetrics();
     return (
-      <View style={[styles.header, { paddingTop: metrics.rowTop, height: metrics.rowTop + metrics.row }]}>
-        <Pressable role="button" accessibilityLabel="返回" onPress={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}>
-          <View style={sharedStyles.topBackBtn}>
-            <Image source={{ uri: backArrow }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
-          </View>
-        </Pressable>
-        <Pressable role="button" accessibilityLabel="搜索框" style={styles.box} onPress={this.openSearch}>
-          <Image source={{ uri: searchIcon }} style={styles.boxIcon} />
-          <Text style={styles.boxText} numberOfLines={1}>
-            {this.state.textValue}
-          </Text>
-        </Pressable>
-        <Pressable role="button" onPress={this.goSearchList}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <SearchBar navigation={this.props.navigation} onSearch={this.goSearchList}>
+        <SearchedWordBox word={this.state.textValue} onPress={this.openSearch} />
+      </SearchBar>
     );
   }
 
@@ -471,21 +445,16 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
         style={styles.chipRow}
         contentContainerStyle={styles.chipRowContent}
       >
-        {classifyArray.map((chip, index) => {
-          const highlighted = sameCode(chip.gc_id, classifyId);
-          return (
-            <Pressable
-              key={index}
-              role="button"
-              aria-selected={highlighted}
-              style={[styles.chip, highlighted && styles.chipActive]}
-              onLayout={(event) => this.onChipLayout(index, event)}
-              onPress={() => this.changeClass(idOf(chip.gc_id))}
-            >
-              <Text style={[styles.chipText, highlighted && styles.active]}>{chip.gc_name ?? ''}</Text>
-            </Pressable>
-          );
-        })}
+        {classifyArray.map((chip, index) => (
+          <ClassChipButton
+            key={index}
+            chip={chip}
+            classifyId={classifyId}
+            style={styles.chip}
+            onLayout={(event) => this.onChipLayout(index, event)}
+            onPress={this.changeClass}
+          />
+        ))}
       </ScrollView>
     );
   }
@@ -575,22 +544,16 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
               <View>
                 <Text style={styles.drawerTitle}>全部分类</Text>
                 <View style={styles.drawerChips}>
-                  {classifyArray.map((chip, index) => {
-                    const highlighted = sameCode(chip.gc_id, classifyId);
-                    return (
-                      <Pressable
-                        key={index}
-                        role="button"
-                        aria-selected={highlighted}
-                        style={[styles.drawerChip, highlighted && styles.chipActive]}
-                        onPress={() => this.changeMenuClass(idOf(chip.gc_id))}
-                      >
-                        <Text style={[styles.chipText, highlighted && styles.active]} numberOfLines={1}>
-                          {chip.gc_name ?? ''}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
+                  {classifyArray.map((chip, index) => (
+                    <ClassChipButton
+                      key={index}
+                      chip={chip}
+                      classifyId={classifyId}
+                      style={styles.drawerChip}
+                      numberOfLines={1}
+                      onPress={this.changeMenuClass}
+                    />
+                  ))}
                 </View>
               </View>
             )}
@@ -609,6 +572,34 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
   }
 }
 
+interface ClassChipButtonProps {
+  chip: ClassChip;
+  /** The category in force: its chip is highlighted. */
+  classifyId: Id;
+  style: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onPress(id: Id): void;
+}
+
+/** A category chip, in the row over the results and in the filter drawer. */
+function ClassChipButton({ chip, classifyId, style, numberOfLines, onLayout, onPress }: ClassChipButtonProps) {
+  const highlighted = sameCode(chip.gc_id, classifyId);
+  return (
+    <Pressable
+      role="button"
+      aria-selected={highlighted}
+      style={[style, highlighted && styles.chipActive]}
+      onLayout={onLayout}
+      onPress={() => onPress(idOf(chip.gc_id))}
+    >
+      <Text style={[styles.chipText, highlighted && styles.active]} numberOfLines={numberOfLines}>
+        {chip.gc_name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
 interface GoodsRowProps {
   item: GoodsItem;
   onPress(name: 'GoodsDetail', params: GoodsDetailParams): void;
@@ -616,34 +607,12 @@ interface GoodsRowProps {
 
 /** One goods of the one-column list: the picture at the left, the facts at the right. */
 function GoodsRow({ item, onPress }: GoodsRowProps) {
-  const jingle = item.goods_jingle ?? '';
   return (
     <Pressable role="button" style={styles.row} onPress={() => onPress('GoodsDetail', goodsDetailParams(item))}>
       <Image source={{ uri: item.goods_image ?? '' }} style={styles.rowPicture} resizeMode="cover" />
       <View style={styles.rowBody}>
-        <Text style={styles.rowName} numberOfLines={1}>
-          {item.goods_name ?? ''}
-        </Text>
-        {jingle !== '' && (
-          <Text style={styles.rowJingle} numberOfLines={1}>
-            {jingle}
-          </Text>
-        )}
-        <View style={styles.rowBadges}>
-          {hasGift(item) && (
-            <LinearGradient colors={['#ff7a5c', '#f23030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
-              <Text style={styles.badgeText}>赠</Text>
-            </LinearGradient>
-          )}
-        </View>
-        <View style={styles.rowFacts}>
-          <Text style={styles.fact}>{goodRatingText(item.evaluation_good_star)}</Text>
-          <Text style={[styles.fact, styles.factDivider]}>|</Text>
-          <Text style={styles.fact} numberOfLines={1}>
-            {stockText(item)}
-          </Text>
-        </View>
-        <PriceText price={item.goods_price} smallSize={px(22)} largeSize={px(36)} />
+        <GoodsLines item={item} gaps={false} />
+        <GoodsPrice item={item} />
       </View>
     </Pressable>
   );
@@ -651,19 +620,6 @@ function GoodsRow({ item, onPress }: GoodsRowProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fafafa' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(64),
-    paddingHorizontal: px(20),
-    borderRadius: px(32),
-    backgroundColor: '#f2f2f2',
-  },
-  boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
-  boxText: { flex: 1, fontSize: px(26), color: '#333' },
-  searchText: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
   page: { flex: 1 },
   storeBlock: { paddingTop: px(20), backgroundColor: '#fafafa' },
   sortBar: {
@@ -697,14 +653,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: px(24), backgroundColor: '#fff' },
   rowPicture: { width: px(230), height: px(230), borderRadius: px(8), backgroundColor: '#f5f5f5' },
   rowBody: { flex: 1, marginLeft: px(24), justifyContent: 'space-between' },
-  rowName: { fontSize: px(28), color: '#333' },
-  rowJingle: { fontSize: px(24), color: '#999' },
-  rowBadges: { flexDirection: 'row', height: px(32), alignItems: 'center' },
-  badge: { paddingHorizontal: px(8), height: px(30), borderRadius: px(4), justifyContent: 'center' },
-  badgeText: { fontSize: px(20), color: '#fff' },
-  rowFacts: { flexDirection: 'row', alignItems: 'center' },
-  fact: { fontSize: px(22), color: '#999' },
-  factDivider: { marginHorizontal: px(10) },
   rowDivider: { height: 1, backgroundColor: '#f0f0f0' },
   grid: { paddingHorizontal: px(24), paddingTop: px(18) },
   gridRow: { flexDirection: 'row' },

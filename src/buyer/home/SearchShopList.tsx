@@ -1,11 +1,8 @@
 import { Component } from 'react';
 import {
   FlatList,
-  Image,
-  Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -17,14 +14,10 @@ import { statusBar } from '../../platform/statusBar';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { END_REACHED_THRESHOLD, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
-import { navigationBarMetrics } from '../../components/PageHeader';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { sharedStyles } from '../../shell/sharedStyles';
+import { SearchBar, SearchedWordBox } from './SearchBar';
 import { type StoreCard, StoreCardView } from './StoreCard';
-import backArrow from '../../assets/images/back.png';
-import searchIcon from '../../assets/images/search/search.png';
 import emptyPicture from '../../assets/images/empty/empty.png';
 
 interface State {
@@ -165,43 +158,16 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
   }
 
   private renderHeader() {
-    const metrics = navigationBarMetrics();
     return (
-      <View style={[styles.header, { paddingTop: metrics.rowTop, height: metrics.rowTop + metrics.row }]}>
-        <Pressable role="button" accessibilityLabel="返回" onPress={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}>
-          <View style={sharedStyles.topBackBtn}>
-            <Image source={{ uri: backArrow }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
-          </View>
-        </Pressable>
-        <Pressable role="button" accessibilityLabel="搜索框" style={styles.box} onPress={this.openSearch}>
-          <Image source={{ uri: searchIcon }} style={styles.boxIcon} />
-          <Text style={styles.boxText} numberOfLines={1}>
-            {this.state.textValue}
-          </Text>
-        </Pressable>
-        <Pressable role="button" onPress={this.goSearchList}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <SearchBar navigation={this.props.navigation} onSearch={this.goSearchList}>
+        <SearchedWordBox word={this.state.textValue} onPress={this.openSearch} />
+      </SearchBar>
     );
   }
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fafafa' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(64),
-    paddingHorizontal: px(20),
-    borderRadius: px(32),
-    backgroundColor: '#f2f2f2',
-  },
-  boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
-  boxText: { flex: 1, fontSize: px(26), color: '#333' },
-  searchText: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
   list: { flex: 1 },
   listContent: { paddingTop: px(10) },
   row: { marginBottom: px(20) },

@@ -1,13 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
+import { BackHeaderScreen } from '../../components/BackHeaderScreen';
 import { customerServicePhone } from '../../config';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
-import backIcon from '../../assets/images/back.png';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
 
 // The privacy policy, fixed in the client: it reads the same logged in or
 // out, on either side, with or without a connection.
@@ -285,20 +282,10 @@ function renderBlock(block: Block, index: number) {
     case 'gap':
       return <View key={index} style={{ height: px(block.size) }} />;
     case 'title':
-      return (
-        <Text key={index} style={styles.title}>
-          {block.text}
-        </Text>
-      );
     case 'section':
-      return (
-        <Text key={index} style={styles.section}>
-          {block.text}
-        </Text>
-      );
     case 'subsection':
       return (
-        <Text key={index} style={styles.subsection}>
+        <Text key={index} style={styles[block.kind]}>
           {block.text}
         </Text>
       );
@@ -320,17 +307,11 @@ export class Privacy extends Component<ScreenProps<'Privacy'>> {
 
   render() {
     return (
-      <View style={styles.container}>
-        <PageHeader
-          left_icon={{ uri: backIcon }}
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          title="Tamsel隐私政策"
-        />
-        <View style={sharedStyles.line} />
+      <BackHeaderScreen navigation={this.props.navigation} title="Tamsel隐私政策" style={styles.container}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {PRIVACY_POLICY.map(renderBlock)}
         </ScrollView>
-      </View>
+      </BackHeaderScreen>
     );
   }
 }

@@ -1,13 +1,8 @@
 import { Component } from 'react';
-import { View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
-import { WebPageView } from '../../components/WebPageView';
+import { ServerPageScreen } from '../../components/ServerPageScreen';
 import { statusBar } from '../../platform/statusBar';
-import backIcon from '../../assets/images/back.png';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
 import { webPageUrls } from '../../shell/webPageUrls';
 
 /** The customer agreement for a buyer (account type 0); the supplier agreement for anyone else, nobody logged in included. */
@@ -24,16 +19,6 @@ export class UserHttps extends Component<ScreenProps<'UserHttps'>> {
   }
 
   render() {
-    return (
-      <View style={sharedStyles.apptm_container}>
-        <PageHeader
-          left_icon={{ uri: backIcon }}
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          title="用户协议"
-        />
-        <View style={sharedStyles.line} />
-        <WebPageView webUrl={this.webUrl} />
-      </View>
-    );
+    return <ServerPageScreen navigation={this.props.navigation} title="用户协议" webUrl={this.webUrl} />;
   }
 }

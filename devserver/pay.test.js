@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSampleServer } from './server.js';
+
+let server;
+let base;
+
+beforeAll(async () => {
+  server = createSampleServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+async function call(key, name, { fields, query = {} } = {}) {
+  const [app, mod] = name.split('/');
+  const url = new URL(`${base}/index.php`);
+  url.search = new URLSearchParams({ app, mod, ...query }).toString();
+  const init = { method: 'GET', headers: { key } };
+  if (fields) {
+    const body = new FormData();
+    for (const [field, value] of Object.entries(fields)) body.append(field, value);
+    Object.assign(init, { method: 'POST', body });
+  }
+  return (await fetch(url, init)).json();
+}
+
+let serial = 0;
+
+/** A payment as order/createOrder keeps it. */
+function createdPayment(memberId, extra = {}) {
+  serial += 1;
+  const payment = {
+    pay_sn: `PS${serial}`,
+    member_id: memberId,
+    orders: [{ order_id: 700 + serial, order_sn: `OS${serial}`, vid: 301, store_name: '样例店', goods_amount: '10.00', order_amount: '10.00', goods: [] }],
+    pay_amount: '10.00',
+    end_date: '2099-01-01 00:00:00',
+    paid: false,
+    ...extra,
+  };
+  server.store.area('orders', () => ({ payments: new Map() })).payments.set(payment.pay_sn, payment);
+  return payment;
+}
+
+const buyer = () => server.store.sampleAccount(0);
+const buyerKey = () => server.store.login(buyer());
+
+describe('the sample cashier', () => {
+  it('pays a serial through a channel once the sheet reports its trade, then shows the paid order', async () => {
+    const key = buyerKey();
+    const payment = createdPayment(buyer().member_id);
+    const query = { pay_sn: payment.pay_sn };
+    expect(await call(key, 'order/payOrderDetail', { query })).toMatchObject({
+      state: 200,
+      data: { pay_amount: '10.00', end_date: '2099-01-01 00:00:00', order_id: payment.orders[0].order_id },
+    });
+    expect(await call(key, 'order/getPaySuccessDetail', { query })).toMatchObject({ state: 400, msg: '该订单尚未支付' });
+
+    const infos = {};
+    for (const code of ['wxpay', 'alipay', 'ylpay_app']) {
+      infos[code] = (await call(key, 'order/payOrderInfo', { query: { ...query, payment_code: code } })).data.orderInfo;
+    }
+    expect(infos.wxpay.prepayid).toMatch(/^wx[0-9a-f]{24}$/);
+    expect(JSON.parse(new URLSearchParams(infos.alipay).get('biz_content'))).toMatchObject({ total_amount: '10.00' });
+    expect(infos.ylpay_app.tn).toMatch(/^[0-9a-f]{24}$/);
+    expect(await call(key, 'order/payOrderInfo', { query: { ...query, payment_code: 'ylpay' } })).toMatchObject({ state: 400 });
+
+    expect(await call('', 'order/samplePayNotify', { fields: { trade_no: 'wx0' } })).toMatchObject({ state: 400 });
+    expect(payment.paid).toBe(false);
+    expect(await call('', 'order/samplePayNotify', { fields: { trade_no: infos.ylpay_app.tn } })).toMatchObject({ state: 200 });
+    expect(payment).toMatchObject({ paid: true, payment_code: 'ylpay_app' });
+
+    const detail = await call(key, 'order/getPaySuccessDetail', { query });
+    expect(detail).toMatchObject({
+      state: 200,
+      data: { reciver_name: '林小树', phone: '139****0001', order_sn: payment.orders[0].order_sn, pay_money: '10.00' },
+    });
+    expect(detail.data.address).toContain('示范路88号');
+    expect(detail.data.arrive_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await call(key, 'order/payOrderDetail', { query })).toMatchObject({ state: 400, msg: '该订单已支付' });
+  });
+
+  it('answers only the buyer who owns the serial, and no payment after its deadline', async () => {
+    const other = createdPayment(99999);
+    const late = createdPayment(buyer().member_id, { end_date: '2000-01-01 00:00:00' });
+    const key = buyerKey();
+    expect(await call(key, 'order/payOrderDetail', { query: { pay_sn: other.pay_sn } })).toMatchObject({ state: 400 });
+    expect(await call('', 'order/payOrderDetail', { query: { pay_sn: late.pay_sn } })).toMatchObject({ state: 401 });
+    expect(await call(key, 'order/payOrderInfo', { query: { pay_sn: late.pay_sn, payment_code: 'wxpay' } })).toMatchObject({
+      state: 400,
+      msg: '订单已超过支付时间',
+    });
+  });
+});

@@ -1,0 +1,243 @@
+import { Component } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GoodsCard } from '../../components/GoodsCard';
+import type { GoodsDetailParams, GoodsItem } from '../../components/goods';
+import { PageHeader } from '../../components/PageHeader';
+import { backHandler, type Subscription } from '../../platform/backHandler';
+import { device, px } from '../../platform/device';
+import { LinearGradient } from '../../platform/LinearGradient';
+import { statusBar } from '../../platform/statusBar';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { ViewUtils } from '../../shell/ViewUtils';
+import successPicture from '../../assets/images/cart/settle_success.png';
+
+const NBSP = '\u00a0';
+
+/** The `data` of `order/getPaySuccessDetail`; `reciver_name` is spelled so on the wire. */
+interface PaySuccessDetail {
+  reciver_name?: unknown;
+  phone?: unknown;
+  address?: unknown;
+  arrive_date?: unknown;
+  order_sn?: unknown;
+  order_id?: unknown;
+  pay_date?: unknown;
+  pay_money?: unknown;
+}
+
+interface State {
+  title: string;
+  pay_sn: string;
+  receiver: string;
+  receiverPhone: string;
+  receiverAdd: string;
+  serviceTime: string;
+  orderNum: string;
+  orderId: string;
+  orderPayTime: string;
+  payMoney: string;
+  goodsList: GoodsItem[];
+}
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function showMsg(reply: AppDataReply<unknown>): void {
+  const msg = (reply as { msg?: unknown } | null)?.msg;
+  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
+}
+
+/** "结算成功": what the server says of the paid order, two ways on, and recommended goods. */
+export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State> {
+  private backSubscription: Subscription | undefined;
+
+  state: State = {
+    title: '结算成功',
+    pay_sn: '',
+    receiver: '',
+    receiverPhone: '',
+    receiverAdd: '',
+    serviceTime: '',
+    orderNum: '',
+    orderId: '',
+    orderPayTime: '',
+    payMoney: '',
+    goodsList: [],
+  };
+
+  componentDidMount() {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
+    // Going back from here never returns to the cashier.
+    if (device.isAndroid) {
+      this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
+        this.goOrderList();
+        return true;
+      });
+    }
+    const pay_sn = shown(this.props.route.params?.pay_sn);
+    this.setState({ pay_sn });
+    this.getDetail(pay_sn);
+    this.getOtherList();
+  }
+
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  // ---- Requests ----
+
+  getDetail = (pay_sn: string) => {
+    RequestUtils.getAppData<PaySuccessDetail>(buyerUrl('order', 'getPaySuccessDetail', [['pay_sn', pay_sn]])).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        const data: PaySuccessDetail = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
+        this.setState({
+          receiver: shown(data.reciver_name),
+          receiverPhone: shown(data.phone),
+          receiverAdd: shown(data.address),
+          serviceTime: shown(data.arrive_date),
+          orderNum: shown(data.order_sn),
+          orderId: shown(data.order_id),
+          orderPayTime: shown(data.pay_date),
+          payMoney: shown(data.pay_money),
+        });
+      },
+      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+    );
+  };
+
+  getOtherList = () => {
+    RequestUtils.postAppData<{ list?: unknown }>(buyerUrl('search', 'getOnlineGoods'), { pn: 1, imageSize: 350 }).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        const list = reply.data?.list;
+        this.setState({ goodsList: Array.isArray(list) ? (list as GoodsItem[]) : [] });
+      },
+      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+    );
+  };
+
+  // ---- Events ----
+
+  goOrderList = () => {
+    this.props.navigation.navigate('MyOrder');
+  };
+
+  goHome = () => {
+    this.props.navigation.navigate('HomeIndex');
+  };
+
+  goOrderDetail = () => {
+    this.props.navigation.navigate('OrderDetail', { id: this.state.orderId, orderState: '20' });
+  };
+
+  goGoodsDetail = (name: 'GoodsDetail', params: GoodsDetailParams) => {
+    this.props.navigation.navigate(name, params);
+  };
+
+  // ---- Drawing ----
+
+  private renderGrid() {
+    const rows: GoodsItem[][] = [];
+    this.state.goodsList.forEach((item, index) => {
+      if (index % 2 === 0) rows.push([item]);
+      else rows[rows.length - 1]?.push(item);
+    });
+    return (
+      <View testID="recommend-grid" style={styles.grid}>
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.gridRow}>
+            {row.map((item, column) => (
+              <GoodsCard key={rowIndex * 2 + column} item={item} navigate={this.goGoodsDetail} />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { title, receiver, receiverPhone, receiverAdd, serviceTime, orderNum, orderPayTime, payMoney } = this.state;
+    return (
+      <View style={sharedStyles.apptm_container}>
+        <PageHeader left_event={this.goOrderList} title={title} />
+        <View style={sharedStyles.line} />
+        <ScrollView style={styles.body}>
+          <LinearGradient colors={['#FF5A3C', '#F41204']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+            <View style={styles.bandTitle}>
+              <Image source={{ uri: successPicture }} style={styles.bandPicture} />
+              <Text style={styles.bandText}>结算成功</Text>
+            </View>
+            <View style={styles.bandButtons}>
+              <Pressable role="button" style={styles.bandButton} onPress={this.goHome}>
+                <Text style={styles.bandButtonText}>去“商城”逛逛</Text>
+              </Pressable>
+              <Pressable role="button" style={styles.bandButton} onPress={this.goOrderDetail}>
+                <Text style={styles.bandButtonText}>订单详情</Text>
+              </Pressable>
+            </View>
+          </LinearGradient>
+          <View testID="receiver-block" style={styles.block}>
+            <Text style={styles.line}>{`收货人：${receiver}${NBSP}${NBSP}${receiverPhone}`}</Text>
+            <Text style={styles.line}>{`收货地址：${receiverAdd}`}</Text>
+            <Text style={styles.line}>{`预计到达时间：${serviceTime}`}</Text>
+          </View>
+          <View testID="order-block" style={styles.block}>
+            <Text style={styles.line}>{`订单编号：${orderNum}`}</Text>
+            <Text style={styles.line}>{`支付时间：${orderPayTime}`}</Text>
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.line}>
+              实付：<Text style={styles.money}>{`¥${payMoney}`}</Text>
+            </Text>
+          </View>
+          <View style={styles.heading}>
+            <View style={styles.headingLine} />
+            <Text style={styles.headingText}>为您推荐</Text>
+            <View style={styles.headingLine} />
+          </View>
+          {this.renderGrid()}
+        </ScrollView>
+        <View style={sharedStyles.iphoneXbottomheight} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  band: { paddingTop: px(50), paddingBottom: px(40), alignItems: 'center' },
+  bandTitle: { flexDirection: 'row', alignItems: 'center' },
+  bandPicture: { width: px(60), height: px(60), marginRight: px(16) },
+  bandText: { fontSize: px(36), color: '#fff', fontWeight: 'bold' },
+  bandButtons: { flexDirection: 'row', marginTop: px(40) },
+  bandButton: {
+    width: px(220),
+    height: px(64),
+    marginHorizontal: px(20),
+    borderRadius: px(32),
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandButtonText: { fontSize: px(28), color: '#fff' },
+  block: { marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(20), backgroundColor: '#fff' },
+  line: { paddingVertical: px(8), fontSize: px(28), lineHeight: px(40), color: '#333' },
+  money: { color: '#F41204' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(30) },
+  headingLine: { width: px(60), height: 1, backgroundColor: '#ccc' },
+  headingText: { marginHorizontal: px(20), fontSize: px(30), color: '#333' },
+  grid: { paddingHorizontal: px(24) },
+  gridRow: { flexDirection: 'row' },
+});

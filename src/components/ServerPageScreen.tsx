@@ -1,0 +1,21 @@
+import type { ScreenNavigation } from '../shell/ViewUtils';
+import { BackHeaderScreen } from './BackHeaderScreen';
+import { WebPageView, type PageMessage } from './WebPageView';
+
+export interface ServerPageScreenProps {
+  navigation: ScreenNavigation;
+  title: string;
+  /** The page's address; null shows no page. */
+  webUrl: string | null;
+  handleMessage?: (message: PageMessage) => void;
+}
+
+/** A server page under a header with a back arrow and a title. */
+export function ServerPageScreen({ webUrl, handleMessage, ...header }: ServerPageScreenProps) {
+  return (
+    <BackHeaderScreen {...header}>
+      {/* The page view takes its address when it is created: a new address needs a new view. */}
+      {webUrl !== null && <WebPageView key={webUrl} webUrl={webUrl} handleMessage={handleMessage} />}
+    </BackHeaderScreen>
+  );
+}
