@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSampleServer } from './server.js';
+import { describe, expect, it } from 'vitest';
+import { startSampleServer } from './testServer.js';
 
-let server;
-let base;
-
-beforeAll(async () => {
-  server = createSampleServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const sample = startSampleServer();
 
 async function call(key, name, { fields, query = {} } = {}) {
   const [app, mod] = name.split('/');
-  const url = new URL(`${base}/index.php`);
+  const url = new URL(`${sample.base}/index.php`);
   url.search = new URLSearchParams({ app, mod, ...query }).toString();
   const init = { method: 'GET', headers: { key } };
   if (fields) {
@@ -41,14 +29,15 @@ function createdPayment(memberId, extra = {}) {
     pay_amount: '10.00',
     end_date: '2099-01-01 00:00:00',
     paid: false,
+    address: { true_name: '林小树', mob_phone: '13900000001', area_info: '浙江省 杭州市 西湖区 ', address: '示范路88号青禾科技园3号楼501' },
     ...extra,
   };
-  server.store.area('orders', () => ({ payments: new Map() })).payments.set(payment.pay_sn, payment);
+  sample.server.store.area('orders', () => ({ payments: new Map() })).payments.set(payment.pay_sn, payment);
   return payment;
 }
 
-const buyer = () => server.store.sampleAccount(0);
-const buyerKey = () => server.store.login(buyer());
+const buyer = () => sample.server.store.sampleAccount(0);
+const buyerKey = () => sample.server.store.login(buyer());
 
 describe('the sample cashier', () => {
   it('pays a serial through a channel once the sheet reports its trade, then shows the paid order', async () => {

@@ -93,6 +93,26 @@ function readForm(fields) {
   };
 }
 
+/** An address as settlement and the orders show it (a ShippingAddress). */
+function shippingAddress(address) {
+  return {
+    address_id: address.address_id,
+    true_name: address.name,
+    mob_phone: address.phone,
+    is_default: address.default === 1 ? '1' : '0',
+    area_info: areaText(address),
+    address: address.address,
+  };
+}
+
+/** One address of a buyer's own book as a ShippingAddress, or null when the buyer has no such address. */
+export function ownAddress(store, memberId, addressId) {
+  const address = addressArea(store)
+    .book(memberId)
+    .find((item) => String(item.address_id) === String(addressId));
+  return address ? shippingAddress(address) : null;
+}
+
 export function register(api, store) {
   /** Runs `handler` with the account's book; a request without a known login key is refused. */
   const withBook = (handler) => (req) => {
@@ -179,14 +199,6 @@ export function register(api, store) {
     const account = accountOf(req, store);
     if (!account) return member.fail('请先登录');
     const address = addressArea(store).book(account.member_id).find((item) => item.default === 1);
-    if (!address) return member.ok({});
-    return member.ok({
-      address_id: address.address_id,
-      true_name: address.name,
-      mob_phone: address.phone,
-      is_default: '1',
-      area_info: areaText(address),
-      address: address.address,
-    });
+    return member.ok(address ? shippingAddress(address) : {});
   });
 }

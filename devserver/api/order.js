@@ -4,6 +4,7 @@ import { PLATFORM_NAME, coupons } from '../data/coupons.js';
 import { goodsDetail, variantFacts } from '../data/goodsDetail.js';
 import { suiteById } from '../data/suites.js';
 import { cartGoods, cartOf } from './cart.js';
+import { ownAddress } from './address.js';
 
 // Order settlement of the buyer interface: the preview of what is being
 // bought and the creation of its orders, one per store. The `order`
@@ -27,10 +28,11 @@ import { cartGoods, cartOf } from './cart.js';
 //     { pay_sn, member_id,
 //       orders: [{ order_id, order_sn, vid, store_name, goods_amount, order_amount,
 //                  goods: [{ vgid, goods_name, goods_price, goods_num, goods_image }] }],
-//       pay_amount, end_date, paid: false }
+//       pay_amount, end_date, paid: false, address }
 //   amounts are two-decimal texts; `end_date` is the payment deadline,
 //   "YYYY-MM-DD HH:mm:ss" in China time (UTC+8), 30 minutes after creation.
-//   A package line's `vgid` is the empty text.
+//   A package line's `vgid` is the empty text. `address` is the delivery
+//   address as settlement showed it (a ShippingAddress of the buyer's book).
 //
 // store.area('points', () => ({ balances: new Map() })):
 //   balances: Map from member_id to the points left; a buyer not in it has
@@ -266,6 +268,9 @@ function spread(amounts, fen) {
 function createOrders(store, account, fields) {
   const addressId = wholeNumber(fields.address_id);
   if (addressId === null || addressId === 0) return fail('请选择收货地址');
+  // Orders go only to an address of the buyer's own book.
+  const address = ownAddress(store, account.member_id, addressId);
+  if (!address) return fail('收货地址不存在');
   const purchase = purchaseFor(store, account, fields);
   if (purchase.error) return purchase.error;
   const offer = offers(store, account, purchase);
@@ -315,6 +320,7 @@ function createOrders(store, account, fields) {
     pay_amount: priceText(due.reduce((sum, fen) => sum + fen, 0)),
     end_date: chinaTime(now + PAY_MINUTES * 60 * 1000),
     paid: false,
+    address,
   });
 
   const used = [platform, ...choices.values()].filter(Boolean).map((coupon) => coupon.id);

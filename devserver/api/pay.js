@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { regionChain, sampleAddresses } from '../data/addresses.js';
 
 // The cashier of the buyer interface: the payment of a serial, each channel's
 // payment data, and the page after a payment. The `order` controller answers
@@ -105,17 +104,10 @@ function channelData(code, payment, trade) {
   return { tn: trade };
 }
 
-/** Who receives the order: the address the order was created with, else the buyer's default sample address. */
-function receiverOf(payment, account) {
-  const given = payment.address;
-  if (given && typeof given === 'object') {
-    return { name: given.true_name ?? '', phone: given.mob_phone ?? '', address: `${given.area_info ?? ''}${given.address ?? ''}` };
-  }
-  const sample = sampleAddresses.find((entry) => entry.member_id === account.member_id && entry.default === 1);
-  if (!sample) return { name: account.member_truename ?? '', phone: account.member_mobile ?? '', address: '' };
-  const chain = regionChain(sample.province_id, sample.city_id, sample.district_id);
-  const area = chain ? `${chain.province.name} ${chain.city.name} ${chain.district.name} ` : '';
-  return { name: sample.name, phone: sample.phone, address: `${area}${sample.address}` };
+/** Who receives the order: the address the order was created with. */
+function receiverOf(payment) {
+  const given = payment.address ?? {};
+  return { name: given.true_name ?? '', phone: given.mob_phone ?? '', address: `${given.area_info ?? ''}${given.address ?? ''}` };
 }
 
 export function register(api, store) {
@@ -160,7 +152,7 @@ export function register(api, store) {
     const { payment, refusal } = paymentOf(req, store);
     if (refusal) return refusal;
     if (!payment.paid) return fail('该订单尚未支付');
-    const receiver = receiverOf(payment, req.account);
+    const receiver = receiverOf(payment);
     const paidAt = chinaTime(payment.pay_date);
     return ok({
       reciver_name: receiver.name,

@@ -98,7 +98,7 @@ export function StoreHeader({ group, onCheck, onStore, onCoupons }: StoreHeaderP
         <Image source={{ uri: shopmores }} style={styles.storeArrow} />
       </Pressable>
       {group.red_list.length > 0 && (
-        <Pressable role="button" aria-disabled={onCoupons === undefined} onPress={onCoupons}>
+        <Pressable role="button" disabled={onCoupons === undefined} onPress={onCoupons}>
           <Text style={[styles.couponEntry, onCoupons === undefined && styles.couponEntryGrey]}>领券</Text>
         </Pressable>
       )}

@@ -477,7 +477,7 @@ export class CartIndex extends Component<Props, State> {
   }
 
   private renderBottomBar() {
-    const { editType, isSelectedAllItem, totalNum, totalPrice, changing } = this.state;
+    const { editType, isSelectedAllItem, totalNum, totalPrice } = this.state;
     return (
       <View style={styles.bottomBar}>
         <View style={styles.selectAll}>
@@ -496,10 +496,10 @@ export class CartIndex extends Component<Props, State> {
           </View>
         ) : (
           <View style={[styles.settleArea, styles.editArea]}>
-            <Pressable role="button" aria-disabled={changing} style={[styles.editAction, styles.moveAction]} onPress={this.moveCollect}>
+            <Pressable role="button" style={[styles.editAction, styles.moveAction]} onPress={this.moveCollect}>
               <Text style={styles.moveText}>移入收藏</Text>
             </Pressable>
-            <Pressable role="button" aria-disabled={changing} style={[styles.editAction, styles.deleteAction]} onPress={this.delShop}>
+            <Pressable role="button" style={[styles.editAction, styles.deleteAction]} onPress={this.delShop}>
               <Text style={styles.deleteText}>删除商品</Text>
             </Pressable>
           </View>

@@ -87,7 +87,7 @@ export function ConfirmDialog({ sheet, label, question, cancelText, confirmText,
         <Pressable role="button" style={styles.dialogButton} onPress={onCancel}>
           <Text style={styles.cancelText}>{cancelText}</Text>
         </Pressable>
-        <Pressable role="button" aria-disabled={busy} style={[styles.dialogButton, styles.dialogConfirm, busy && styles.busy]} onPress={onConfirm}>
+        <Pressable role="button" disabled={busy} style={[styles.dialogButton, styles.dialogConfirm, busy && styles.busy]} onPress={onConfirm}>
           <Text style={styles.dialogConfirmText}>{confirmText}</Text>
         </Pressable>
       </View>

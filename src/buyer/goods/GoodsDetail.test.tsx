@@ -137,6 +137,14 @@ function type(dialog: HTMLElement, text: string) {
   fireEvent.change(quantityField(dialog), { target: { value: text } });
 }
 
+/** Opens the spec sheet, types the quantity when one is given, and presses one of the sheet's buying buttons. */
+async function buyFromSheet(app: RunningApp, button: '加入进货车' | '立即购买', quantity?: string) {
+  const dialog = await openSpecSheet(app);
+  if (quantity !== undefined) type(dialog, quantity);
+  press(button, dialog);
+  await app.settle();
+}
+
 beforeEach(() => {
   resetRecordingVideoPlayers();
   setVideoHost(recordingVideoHost);
@@ -305,10 +313,7 @@ describe('specifications and quantity', () => {
 
   it('refuses a quantity below the minimum, and stock at the minimum or none at all', async () => {
     const app = await openDetail();
-    let dialog = await openSpecSheet(app);
-    type(dialog, '');
-    press('加入进货车', dialog);
-    await app.settle();
+    await buyFromSheet(app, '加入进货车', '');
     expect(toasts(app)).toEqual(['选购的商品数量未满足最小起批数量']);
     expect(app.server.sent('cart/addCart')).toHaveLength(0);
 
@@ -317,7 +322,7 @@ describe('specifications and quantity', () => {
       const server = goodsServer({ spec: () => ok(spec({ goods_storage: stock, goods_storage_des: String(stock) })) });
       const short = await openDetail({ id: 88 }, { server });
       for (const button of ['加入进货车', '立即购买']) {
-        dialog = await openSpecSheet(short);
+        const dialog = await openSpecSheet(short);
         expect(within(dialog).getByText('库存不足')).toBeTruthy();
         press(button, dialog);
         await short.settle();
@@ -333,13 +338,8 @@ describe('specifications and quantity', () => {
     let answer: (reply: unknown) => void = () => undefined;
     const server = goodsServer().on('cart/addCart', () => new Promise((resolve) => (answer = resolve)));
     const app = await openDetail({ id: 88 }, { server });
-    let dialog = await openSpecSheet(app);
-    type(dialog, '7');
-    press('加入进货车', dialog);
-    await app.settle();
-    dialog = await openSpecSheet(app);
-    press('加入进货车', dialog);
-    await app.settle();
+    await buyFromSheet(app, '加入进货车', '7');
+    await buyFromSheet(app, '加入进货车');
     expect(app.server.sent('cart/addCart').map((r) => r.fields)).toEqual([[['vgid', '88'], ['quantity', '7']]]);
 
     answer(ok(null, 'ok'));
@@ -351,17 +351,13 @@ describe('specifications and quantity', () => {
 
   it('shows a refused add its msg', async () => {
     const app = await openDetail({ id: 88 }, { server: goodsServer().on('cart/addCart', { state: '400', msg: '库存不足' }) });
-    press('加入进货车', await openSpecSheet(app));
-    await app.settle();
+    await buyFromSheet(app, '加入进货车');
     expect(toasts(app)).toEqual(['库存不足']);
   });
 
   it('buys now by opening the settlement with the variant and the quantity', async () => {
     const app = await openDetail();
-    const dialog = await openSpecSheet(app);
-    type(dialog, '7');
-    press('立即购买', dialog);
-    await app.settle();
+    await buyFromSheet(app, '立即购买', '7');
     expect(app.currentRouteName()).toBe('OrderSettlement');
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ cart_id: '88_7', ifCart: 0 });
     expect(app.server.sent('cart/addCart')).toHaveLength(0);

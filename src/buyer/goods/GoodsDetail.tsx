@@ -138,6 +138,25 @@ function toastReply(reply: AppDataReply<unknown>): void {
   if (msg !== '') ViewUtils.apptmToastTip(msg);
 }
 
+/**
+ * Sends a request and gives its reply when it is a success; otherwise shows
+ * the failure's own text or the reply's msg and gives null.
+ */
+async function successReply(send: () => Promise<AppDataReply<unknown>>): Promise<AppDataReply<unknown> | null> {
+  let reply: AppDataReply<unknown>;
+  try {
+    reply = await send();
+  } catch (error) {
+    ViewUtils.apptmToastTip(failureText(error));
+    return null;
+  }
+  if (!isReplySuccess(reply, 'state')) {
+    toastReply(reply);
+    return null;
+  }
+  return reply;
+}
+
 /** The goods detail: one goods variant, its spec and quantity, coupons, gifts, evaluations and the way to buy it. */
 export class GoodsDetail extends Component<Props, State> {
   private backSubscription: Subscription | undefined;
@@ -308,17 +327,10 @@ export class GoodsDetail extends Component<Props, State> {
   }
 
   async getProDetail(vgid: string) {
-    let reply: AppDataReply<unknown>;
-    try {
-      reply = await RequestUtils.postAppData(buyerUrl('goods', 'getGoodsDetails'), { vgid, actImgSize: 'small', imgSize: '1280' });
-    } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
-      return;
-    }
-    if (!isReplySuccess(reply, 'state')) {
-      toastReply(reply);
-      return;
-    }
+    const reply = await successReply(() =>
+      RequestUtils.postAppData(buyerUrl('goods', 'getGoodsDetails'), { vgid, actImgSize: 'small', imgSize: '1280' }),
+    );
+    if (reply === null) return;
     const goodsDetail = record(reply.data) as GoodsDetailRecord;
     const gift = listOf<GiftItem>(goodsDetail.gifts).find((item) => typeof item === 'object' && item !== null);
     this.setState(
@@ -343,32 +355,14 @@ export class GoodsDetail extends Component<Props, State> {
       ['pageSize', COUPON_PAGE.pageSize],
       ['currentPage', COUPON_PAGE.currentPage],
     ]);
-    let reply: AppDataReply<unknown>;
-    try {
-      reply = await RequestUtils.getAppData(url);
-    } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
-      return;
-    }
-    if (!isReplySuccess(reply, 'state')) {
-      toastReply(reply);
-      return;
-    }
+    const reply = await successReply(() => RequestUtils.getAppData(url));
+    if (reply === null) return;
     this.setState({ discountList: listOf<Coupon>(record(reply.data).red_list) });
   }
 
   async getSpecList(vgid: string) {
-    let reply: AppDataReply<unknown>;
-    try {
-      reply = await RequestUtils.postAppData(buyerUrl('goods', 'getSpecGoods'), { vgid, imgSize: 240 });
-    } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
-      return;
-    }
-    if (!isReplySuccess(reply, 'state')) {
-      toastReply(reply);
-      return;
-    }
+    const reply = await successReply(() => RequestUtils.postAppData(buyerUrl('goods', 'getSpecGoods'), { vgid, imgSize: 240 }));
+    if (reply === null) return;
     const specData = record(reply.data) as SpecSelection;
     // Without tiers there is no minimum; the sheet then refuses to sell (insufficient stock).
     const minimum = specMinimum(specData) ?? 1;
@@ -382,32 +376,14 @@ export class GoodsDetail extends Component<Props, State> {
   }
 
   async getTotalEval(vgid: string) {
-    let reply: AppDataReply<unknown>;
-    try {
-      reply = await RequestUtils.postAppData(buyerUrl('goods', 'getGoodsEvaStatis'), { vgid });
-    } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
-      return;
-    }
-    if (!isReplySuccess(reply, 'state')) {
-      toastReply(reply);
-      return;
-    }
+    const reply = await successReply(() => RequestUtils.postAppData(buyerUrl('goods', 'getGoodsEvaStatis'), { vgid }));
+    if (reply === null) return;
     this.setState({ evalTotalData: record(reply.data) as GoodsEvalStats });
   }
 
   async getProIsCollect(vgid: string) {
-    let reply: AppDataReply<unknown>;
-    try {
-      reply = await RequestUtils.getAppData(buyerUrl('goods', 'isFavoriteGoods', [['vgid', vgid]]));
-    } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
-      return;
-    }
-    if (!isReplySuccess(reply, 'state')) {
-      toastReply(reply);
-      return;
-    }
+    const reply = await successReply(() => RequestUtils.getAppData(buyerUrl('goods', 'isFavoriteGoods', [['vgid', vgid]])));
+    if (reply === null) return;
     this.setState({ collect: collectState(reply.data) });
   }
 
@@ -501,19 +477,13 @@ export class GoodsDetail extends Component<Props, State> {
     if (this.addingCart) return;
     if (!this.readyToBuy(quantity)) return;
     this.addingCart = true;
-    let reply: AppDataReply<unknown>;
+    let reply: AppDataReply<unknown> | null;
     try {
-      reply = await RequestUtils.postAppData(buyerUrl('cart', 'addCart'), { vgid: this.state.vgid, quantity: String(quantity) });
-    } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
-      return;
+      reply = await successReply(() => RequestUtils.postAppData(buyerUrl('cart', 'addCart'), { vgid: this.state.vgid, quantity: String(quantity) }));
     } finally {
       this.addingCart = false;
     }
-    if (!isReplySuccess(reply, 'state')) {
-      toastReply(reply);
-      return;
-    }
+    if (reply === null) return;
     this.closeAllModal();
     ViewUtils.apptmToastTip('加入成功');
   };
@@ -598,19 +568,13 @@ export class GoodsDetail extends Component<Props, State> {
     if (this.collecting) return;
     this.collecting = true;
     const { vgid } = this.state;
-    let reply: AppDataReply<unknown>;
+    let reply: AppDataReply<unknown> | null;
     try {
-      reply = await RequestUtils.postAppData(buyerUrl('goods', 'modifyFavoriteGoods'), { vgid, act });
-    } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
-      return;
+      reply = await successReply(() => RequestUtils.postAppData(buyerUrl('goods', 'modifyFavoriteGoods'), { vgid, act }));
     } finally {
       this.collecting = false;
     }
-    if (!isReplySuccess(reply, 'state')) {
-      toastReply(reply);
-      return;
-    }
+    if (reply === null) return;
     void this.getProIsCollect(vgid);
   }
 

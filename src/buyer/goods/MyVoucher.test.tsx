@@ -1,33 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeServer, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
-import { startApp, type RunningApp } from '../../../test/harness';
+import type { RunningApp } from '../../../test/harness';
 import type { Coupon } from '../../components/coupon';
 import { appGlobals } from '../../shell/appGlobals';
+import { couponListText, couponRecord, openCouponScreen, redListReply, scrollCouponList } from './testing/couponScreens';
 
 const LIST = 'user/getMyRedList';
 
 function coupon(id: number, extra: Partial<Coupon> = {}): Coupon {
-  return {
-    red_id: id,
-    red_title: `券${id}`,
-    red_object: '全场通用',
-    redinfo_money: '10.00',
-    redinfo_full: '100.00',
+  return couponRecord(id, {
     store_name: '远帆数码旗舰店',
     vid: 1,
-    xp: '注册会员',
-    is_expire: '0',
-    redinfo_start: '2026-01-01',
-    redinfo_end: '2026-12-31',
     redinfo_start_text: '2026-01-01',
     redinfo_end_text: '2026-12-31',
     ...extra,
-  };
-}
-
-function reply(rows: Coupon[], total_page: number | string = 1) {
-  return { state: 200, msg: '', data: { red_list: rows, pagination: { total_page } } };
+  });
 }
 
 /** Ten coupons of one page, ids from `page * 100`. */
@@ -35,36 +23,20 @@ function pageOf(page: number): Coupon[] {
   return Array.from({ length: 10 }, (_, n) => coupon(page * 100 + n));
 }
 
-async function openMyVoucher(server: FakeServer, { loggedIn = true } = {}): Promise<RunningApp> {
-  const app = await startApp({ isOpen: true, loginToken: loggedIn ? 'k1' : undefined, server });
-  act(() => app.navigation.navigate('MyVoucher'));
-  await app.settle();
-  return app;
-}
-
-function visibleList(): HTMLElement {
-  const list = screen.getAllByTestId('coupon-list').find((element) => element.closest('[aria-hidden="true"]') === null);
-  if (!list) throw new Error('no coupon list shown');
-  return list;
+function openMyVoucher(server: FakeServer, options: { loggedIn?: boolean } = {}): Promise<RunningApp> {
+  return openCouponScreen('MyVoucher', server, options);
 }
 
 /** Scrolls the shown list to its end and waits out the list's end-reached delay. */
-async function scrollToEnd(app: RunningApp) {
-  const list = visibleList();
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
-  list.scrollTop = 2400;
-  fireEvent.scroll(list);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  await app.settle();
+function scrollToEnd(app: RunningApp) {
+  return scrollCouponList(app, 2400);
 }
 
-const text = () => visibleList().textContent ?? '';
 const pages = (server: FakeServer) => server.sent(LIST).map((request) => queryRecord(request).currentPage);
 
 describe('my coupons: loading', () => {
   it('asks for the usable coupons, page 1, and shows the server validity texts as they come', async () => {
-    const server = new FakeServer().on(LIST, reply([coupon(1, { redinfo_start_text: '2026-01-01 08:00', redinfo_end_text: '2026年12月31日' })]));
+    const server = new FakeServer().on(LIST, redListReply([coupon(1, { redinfo_start_text: '2026-01-01 08:00', redinfo_end_text: '2026年12月31日' })]));
     const app = await openMyVoucher(server);
     expect(app.server.last(LIST)?.query).toEqual([
       ['red_status', 'not_used'],
@@ -72,11 +44,11 @@ describe('my coupons: loading', () => {
       ['currentPage', '1'],
     ]);
     expect(app.server.last(LIST)?.headers.key).toBe('k1');
-    expect(text()).toContain('2026-01-01 08:00~2026年12月31日');
+    expect(couponListText()).toContain('2026-01-01 08:00~2026年12月31日');
   });
 
   it('opens Login at focus when nobody is logged in and sends nothing', async () => {
-    const app = await openMyVoucher(new FakeServer().on(LIST, reply([])), { loggedIn: false });
+    const app = await openMyVoucher(new FakeServer().on(LIST, redListReply([])), { loggedIn: false });
     expect(app.currentRouteName()).toBe('Login');
     expect(app.server.sent(LIST)).toHaveLength(0);
   });
@@ -87,7 +59,7 @@ describe('my coupons: loading', () => {
   ])('$name in the toast and shows the empty tab', async ({ server, toast }) => {
     const app = await openMyVoucher(server());
     expect(app.toasts().at(-1)).toBe(toast);
-    expect(text()).toContain('暂无可用优惠券');
+    expect(couponListText()).toContain('暂无可用优惠券');
   });
 });
 
@@ -97,8 +69,8 @@ describe('my coupons: cards and "去使用"', () => {
     { vid: '0', threshold: true, route: 'HomeIndex', params: undefined },
     { vid: 25, threshold: false, route: 'ShopIndex', params: { vid: 25 } },
   ])('a coupon of vid $vid: threshold line $threshold, "去使用" opens $route', async ({ vid, threshold, route, params }) => {
-    const app = await openMyVoucher(new FakeServer().on(LIST, reply([coupon(1, { vid })])));
-    expect(text().includes('领取门槛：注册会员')).toBe(threshold);
+    const app = await openMyVoucher(new FakeServer().on(LIST, redListReply([coupon(1, { vid })])));
+    expect(couponListText().includes('领取门槛：注册会员')).toBe(threshold);
     fireEvent.click(screen.getByRole('button', { name: '去使用' }));
     await app.settle();
     expect(app.currentRouteName()).toBe(route);
@@ -108,7 +80,7 @@ describe('my coupons: cards and "去使用"', () => {
   it('draws the corner label in "未使用" only; the other tabs are greyed with their stamp and no action', async () => {
     const server = new FakeServer().on(LIST, (request: RecordedRequest) => {
       const status = queryRecord(request).red_status;
-      return reply([coupon(status === 'not_used' ? 1 : 2, { is_expire: '1' })]);
+      return redListReply([coupon(status === 'not_used' ? 1 : 2, { is_expire: '1' })]);
     });
     const app = await openMyVoucher(server);
     expect(screen.getByLabelText('新')).toBeTruthy();
@@ -130,35 +102,35 @@ describe('my coupons: cards and "去使用"', () => {
   it('a tab change takes the old rows away at once and shows the empty view until page 1 arrives', async () => {
     let release: () => void = () => {};
     const server = new FakeServer().on(LIST, (request: RecordedRequest) => {
-      if (queryRecord(request).red_status === 'not_used') return reply([coupon(1)]);
+      if (queryRecord(request).red_status === 'not_used') return redListReply([coupon(1)]);
       return new Promise((resolve) => {
-        release = () => resolve(reply([coupon(2, { red_title: '已用的券' })]));
+        release = () => resolve(redListReply([coupon(2, { red_title: '已用的券' })]));
       });
     });
     const app = await openMyVoucher(server);
-    expect(text()).toContain('券1');
+    expect(couponListText()).toContain('券1');
 
     fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
     await app.settle();
-    expect(text()).not.toContain('券1');
-    expect(text()).toContain('暂无已使用优惠券');
+    expect(couponListText()).not.toContain('券1');
+    expect(couponListText()).toContain('暂无已使用优惠券');
 
     release();
     await app.settle();
-    expect(text()).toContain('已用的券');
-    expect(text()).not.toContain('暂无已使用优惠券');
+    expect(couponListText()).toContain('已用的券');
+    expect(couponListText()).not.toContain('暂无已使用优惠券');
   });
 });
 
 describe('my coupons: paging', () => {
   it('appends the next page at the end; without a new fling the end asks for nothing more', async () => {
-    const server = new FakeServer().on(LIST, (request: RecordedRequest) => reply(pageOf(Number(queryRecord(request).currentPage)), 3));
+    const server = new FakeServer().on(LIST, (request: RecordedRequest) => redListReply(pageOf(Number(queryRecord(request).currentPage)), 3));
     const app = await openMyVoucher(server);
     await scrollToEnd(app);
     expect(pages(app.server)).toEqual(['1', '2']);
-    expect(text()).toContain('券209');
-    expect(text()).toContain('券109');
-    expect(text()).not.toContain('我是有底线的~');
+    expect(couponListText()).toContain('券209');
+    expect(couponListText()).toContain('券109');
+    expect(couponListText()).not.toContain('我是有底线的~');
 
     await scrollToEnd(app);
     expect(pages(app.server)).toEqual(['1', '2']);
@@ -166,29 +138,29 @@ describe('my coupons: paging', () => {
 
   it('asks for nothing more once the last page is shown, and shows the end only past 6 rows', async () => {
     const server = new FakeServer().on(LIST, (request: RecordedRequest) =>
-      queryRecord(request).red_status === 'used' ? reply([coupon(1), coupon(2)], 1) : reply(pageOf(Number(queryRecord(request).currentPage)), 2),
+      queryRecord(request).red_status === 'used' ? redListReply([coupon(1), coupon(2)], 1) : redListReply(pageOf(Number(queryRecord(request).currentPage)), 2),
     );
     const app = await openMyVoucher(server);
     await scrollToEnd(app);
     expect(pages(app.server)).toEqual(['1', '2']);
-    expect(text()).toContain('我是有底线的~');
+    expect(couponListText()).toContain('我是有底线的~');
 
     await scrollToEnd(app);
     expect(pages(app.server)).toEqual(['1', '2']);
 
     fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
     await app.settle();
-    expect(text()).toContain('券2');
-    expect(text()).not.toContain('我是有底线的~');
+    expect(couponListText()).toContain('券2');
+    expect(couponListText()).not.toContain('我是有底线的~');
   });
 
   it('after paging, a return from the coupon centre reloads page 1 alone', async () => {
     const server = new FakeServer()
-      .on(LIST, (request: RecordedRequest) => reply(pageOf(Number(queryRecord(request).currentPage)), 3))
+      .on(LIST, (request: RecordedRequest) => redListReply(pageOf(Number(queryRecord(request).currentPage)), 3))
       .on('red/getRedList', { state: 200, msg: '', data: { red_list: [], pagination: { total_page: 1 } } });
     const app = await openMyVoucher(server);
     await scrollToEnd(app);
-    expect(text()).toContain('券209');
+    expect(couponListText()).toContain('券209');
 
     fireEvent.click(screen.getByRole('button', { name: '领券中心' }));
     await app.settle();
@@ -198,8 +170,8 @@ describe('my coupons: paging', () => {
 
     expect(app.currentRouteName()).toBe('MyVoucher');
     expect(pages(app.server)).toEqual(['1', '2', '1']);
-    expect(text()).toContain('券109');
-    expect(text()).not.toContain('券200');
+    expect(couponListText()).toContain('券109');
+    expect(couponListText()).not.toContain('券200');
   });
 
   it('a failed next page keeps "数据加载中···" and asks for nothing more until the tab changes', async () => {
@@ -207,25 +179,25 @@ describe('my coupons: paging', () => {
     const server = new FakeServer().on(LIST, (request: RecordedRequest) => {
       const page = Number(queryRecord(request).currentPage);
       if (page === 2 && failPage2) throw new TypeError('Network request failed');
-      return reply(pageOf(page), 3);
+      return redListReply(pageOf(page), 3);
     });
     const app = await openMyVoucher(server);
     await scrollToEnd(app);
     expect(app.toasts().at(-1)).toBe('网络连接失败');
-    expect(text()).toContain('数据加载中···');
+    expect(couponListText()).toContain('数据加载中···');
     failPage2 = false;
     await scrollToEnd(app);
     expect(pages(app.server)).toEqual(['1', '2']);
 
     fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
     await app.settle();
-    expect(text()).not.toContain('数据加载中···');
+    expect(couponListText()).not.toContain('数据加载中···');
   });
 });
 
 describe('my coupons: header', () => {
   it('"领券中心" opens Login once the login is gone', async () => {
-    const app = await openMyVoucher(new FakeServer().on(LIST, reply([])));
+    const app = await openMyVoucher(new FakeServer().on(LIST, redListReply([])));
     appGlobals.loginToken = '';
     fireEvent.click(screen.getByRole('button', { name: '领券中心' }));
     await app.settle();
