@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Autoplay, firstIndex, loops, wrapIndex, type CarouselBaseProps } from './carouselCommon';
 
 // A snapping carousel with page dots, in the prop shape of the usual React
 // Native carousel library: items narrower than the slider, the current one
@@ -16,38 +17,11 @@ import {
 // both sides, and autoplay. In the browser the scroller snaps by CSS scroll
 // snapping; the carousel notes where it came to rest.
 
-export interface CarouselRenderInfo<T> {
-  item: T;
-  /** The item's index in `data`. */
-  index: number;
-}
-
-export interface CarouselProps<T> {
-  data: readonly T[];
-  renderItem: (info: CarouselRenderInfo<T>) => ReactNode;
-  /** Width of the whole carousel, in points. */
-  sliderWidth: number;
-  /** Width of one item, in points. */
-  itemWidth: number;
-  /** Copies of the items on both sides, so a swipe past the last item shows the first. Default false. */
-  loop?: boolean;
-  /** Default false. */
-  autoplay?: boolean;
-  /** How long after the start (and after each touch) autoplay begins (ms); default 1000. */
-  autoplayDelay?: number;
-  /** Between two automatic turns (ms); default 3000. */
-  autoplayInterval?: number;
-  /** The item shown first; default 0. */
-  firstItem?: number;
+export interface CarouselProps<T> extends CarouselBaseProps<T> {
   /** The size of the items beside the current one; default 0.9. */
   inactiveSlideScale?: number;
   /** The opacity of the items beside the current one; default 0.7. */
   inactiveSlideOpacity?: number;
-  /** Called with the index of the item the carousel settled on. */
-  onSnapToItem?: (index: number) => void;
-  containerCustomStyle?: StyleProp<ViewStyle>;
-  /** Passed to the scroller. */
-  testID?: string;
 }
 
 interface State {
@@ -61,18 +35,16 @@ const REST_MS = 100;
 export class Carousel<T> extends Component<CarouselProps<T>, State> {
   private readonly scroller = createRef<ScrollView>();
   private readonly scrollX = new Animated.Value(0);
+  private readonly autoplay = new Autoplay(() => this.snapToNext(), () => this.props);
   private touching = false;
   private restTimer: ReturnType<typeof setTimeout> | undefined;
-  private autoplayStart: ReturnType<typeof setTimeout> | undefined;
-  private autoplayTimer: ReturnType<typeof setInterval> | undefined;
   private lastOffset = 0;
   /** The current item as drawn; `state.drawn` follows it to the screen. */
   private drawn: number;
 
   constructor(props: CarouselProps<T>) {
     super(props);
-    const first = Math.min(Math.max(props.firstItem ?? 0, 0), Math.max(props.data.length - 1, 0));
-    this.drawn = this.toDrawn(first);
+    this.drawn = this.toDrawn(firstIndex(props));
     this.state = { drawn: this.drawn };
     this.lastOffset = this.drawn * props.itemWidth;
     this.scrollX.setValue(this.lastOffset);
@@ -104,7 +76,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
   }
 
   private get looping(): boolean {
-    return (this.props.loop ?? false) && this.count > 1;
+    return loops(this.props);
   }
 
   /** The index in `data` of the current item. */
@@ -123,8 +95,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
 
   snapToItem = (index: number, animated = true) => {
     if (this.count === 0) return;
-    const target = ((index % this.count) + this.count) % this.count;
-    this.settleOn(this.toDrawn(target), animated);
+    this.settleOn(this.toDrawn(wrapIndex(index, this.count)), animated);
   };
 
   snapToNext = (animated = true) => {
@@ -151,19 +122,11 @@ export class Carousel<T> extends Component<CarouselProps<T>, State> {
   };
 
   startAutoplay = () => {
-    this.stopAutoplay();
-    if (!this.props.autoplay || this.count < 2) return;
-    this.autoplayStart = setTimeout(() => {
-      this.autoplayStart = undefined;
-      this.autoplayTimer = setInterval(() => this.snapToNext(), this.props.autoplayInterval ?? 3000);
-    }, this.props.autoplayDelay ?? 1000);
+    this.autoplay.start();
   };
 
   stopAutoplay = () => {
-    clearTimeout(this.autoplayStart);
-    clearInterval(this.autoplayTimer);
-    this.autoplayStart = undefined;
-    this.autoplayTimer = undefined;
+    this.autoplay.stop();
   };
 
   /** Makes `drawn` the current item, reports it when it is another item, and scrolls there. */

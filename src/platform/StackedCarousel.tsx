@@ -5,9 +5,9 @@ import {
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Autoplay, firstIndex, loops, wrapIndex, type CarouselBaseProps } from './carouselCommon';
 
 // A snapping carousel in the stacked layout, in the prop shape of the usual
 // React Native carousel library: the current card lies in front and the next
@@ -17,37 +17,11 @@ import {
 // back. It can loop and play by itself. In the browser the cards move by CSS
 // transitions and the swipe is a pointer drag.
 
-export interface StackedCarouselRenderInfo<T> {
-  item: T;
-  /** The item's index in `data`. */
-  index: number;
-}
-
-export interface StackedCarouselProps<T> {
-  data: readonly T[];
-  renderItem: (info: StackedCarouselRenderInfo<T>) => ReactNode;
-  /** Width of the whole carousel, in points. */
-  sliderWidth: number;
-  /** Width of one card, in points. */
-  itemWidth: number;
+export interface StackedCarouselProps<T> extends CarouselBaseProps<T> {
   /** Height of one card, in points: the cards lie on top of each other, so the carousel takes it from here. */
   itemHeight: number;
   /** How far each card behind the front one peeks out (points); default 18. */
   layoutCardOffset?: number;
-  /** After the last card comes the first again, both ways. Default false. */
-  loop?: boolean;
-  /** Default false. */
-  autoplay?: boolean;
-  /** How long after the start (and after each swipe) autoplay begins (ms); default 1000. */
-  autoplayDelay?: number;
-  /** Between two automatic turns (ms); default 3000. */
-  autoplayInterval?: number;
-  /** The card shown first; default 0. */
-  firstItem?: number;
-  /** Called with the index of the card that came to the front. */
-  onSnapToItem?: (index: number) => void;
-  containerCustomStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 interface State {
@@ -97,10 +71,9 @@ export interface StackedCarouselHandle {
 export const mountedStackedCarousels = new Map<string, StackedCarouselHandle>();
 
 export class StackedCarousel<T> extends Component<StackedCarouselProps<T>, State> implements StackedCarouselHandle {
-  private autoplayStart: ReturnType<typeof setTimeout> | undefined;
+  private readonly autoplay = new Autoplay(() => this.snapToNext(), () => this.props);
   /** The front card, kept here too so that turns that follow each other before a redraw count from the last one. */
   private current: number;
-  private autoplayTimer: ReturnType<typeof setInterval> | undefined;
 
   private readonly pan = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
@@ -122,8 +95,7 @@ export class StackedCarousel<T> extends Component<StackedCarouselProps<T>, State
 
   constructor(props: StackedCarouselProps<T>) {
     super(props);
-    const last = Math.max(props.data.length - 1, 0);
-    this.current = Math.min(Math.max(props.firstItem ?? 0, 0), last);
+    this.current = firstIndex(props);
     this.state = { current: this.current, drag: 0, dragging: false };
   }
 
@@ -152,7 +124,7 @@ export class StackedCarousel<T> extends Component<StackedCarouselProps<T>, State
   }
 
   private get looping(): boolean {
-    return (this.props.loop ?? false) && this.count > 1;
+    return loops(this.props);
   }
 
   get currentIndex(): number {
@@ -161,7 +133,7 @@ export class StackedCarousel<T> extends Component<StackedCarouselProps<T>, State
 
   snapToItem = (index: number) => {
     if (this.count === 0) return;
-    this.settleOn(((index % this.count) + this.count) % this.count);
+    this.settleOn(wrapIndex(index, this.count));
   };
 
   /** The next card; after the last one the first, also without loop (as autoplay does). */
@@ -176,19 +148,11 @@ export class StackedCarousel<T> extends Component<StackedCarouselProps<T>, State
   };
 
   startAutoplay = () => {
-    this.stopAutoplay();
-    if (!this.props.autoplay || this.count < 2) return;
-    this.autoplayStart = setTimeout(() => {
-      this.autoplayStart = undefined;
-      this.autoplayTimer = setInterval(() => this.snapToNext(), this.props.autoplayInterval ?? 3000);
-    }, this.props.autoplayDelay ?? 1000);
+    this.autoplay.start();
   };
 
   stopAutoplay = () => {
-    clearTimeout(this.autoplayStart);
-    clearInterval(this.autoplayTimer);
-    this.autoplayStart = undefined;
-    this.autoplayTimer = undefined;
+    this.autoplay.stop();
   };
 
   release(dx: number, vx = 0): void {

@@ -49,20 +49,27 @@ export function wrapIndex(index: number, count: number): number {
   return ((index % count) + count) % count;
 }
 
+type AutoplaySettings = Pick<CarouselBaseProps<unknown>, 'autoplay' | 'autoplayDelay' | 'autoplayInterval' | 'data'>;
+
 /** A carousel's autoplay: after a first delay, one turn at every interval. */
 export class Autoplay {
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private turnTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly turn: () => void) {}
+  /** `settings` gives the carousel's props as they are when asked. */
+  constructor(
+    private readonly turn: () => void,
+    private readonly settings: () => AutoplaySettings,
+  ) {}
 
   /** Starts over from the first delay; with autoplay off or fewer than two items it only stops. */
-  start({ autoplay, autoplayDelay, autoplayInterval, data }: Pick<CarouselBaseProps<unknown>, 'autoplay' | 'autoplayDelay' | 'autoplayInterval' | 'data'>) {
+  start() {
     this.stop();
+    const { autoplay, autoplayDelay, data } = this.settings();
     if (!autoplay || data.length < 2) return;
     this.startTimer = setTimeout(() => {
       this.startTimer = undefined;
-      this.turnTimer = setInterval(this.turn, autoplayInterval ?? 3000);
+      this.turnTimer = setInterval(this.turn, this.settings().autoplayInterval ?? 3000);
     }, autoplayDelay ?? 1000);
   }
 

@@ -3,8 +3,8 @@ import { PriceText } from '../../components/PriceText';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { ZoneBuyButton, ZoneGoodsName, ZoneGridCard, picture, type GiftBannerGoods, type GiftGoods, type ShowWay } from './ShowcaseZone';
-import { SortedZone } from './ZoneScreen';
+import { ZoneBuyButton, ZoneGoodsName, ZoneGridCard, picture, type GiftBannerGoods, type GiftGoods } from './ShowcaseZone';
+import { SortedZone, type SortedZoneState } from './ZoneScreen';
 import background from '../../assets/images/activity/gift_bg.png';
 import labelStrip from '../../assets/images/activity/labelbg.png';
 import goods1 from '../../assets/images/activity/goods1.png';
@@ -28,11 +28,7 @@ const GOODLIST: readonly GiftGoods[] = [
   { goodImg: goods4, goodName: '云岭 会议摄像头 4K 广角', goodEval: '95%', goodNum: '76', goodPrice: '1899.90', goodPresient: '买1送1', goodGift: '全向麦克风', goodState: '2' },
 ];
 
-interface State {
-  title: string;
-  showWay: ShowWay;
-  searchState: number;
-  goodlist: readonly GiftGoods[];
+interface State extends SortedZoneState<GiftGoods> {
   bannergoods: readonly GiftBannerGoods[];
 }
 

@@ -1,15 +1,22 @@
 // What the two coupon screens ("我的优惠券" and "领券中心") share: the header
 // with its link to the other screen over a row of tabs, the list that pages on
-// near its end and reloads on a pull, and where "去使用" leads.
+// near its end and reloads on a pull, how it pages, and where "去使用" leads.
 
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { couponUseTarget } from '../../components/coupon';
 import { PageHeader } from '../../components/PageHeader';
-import { END_REACHED_THRESHOLD, type PagedListState } from '../../components/PagedList';
+import {
+  END_REACHED_THRESHOLD,
+  END_TEXT_TILDE,
+  LOADING_DATA_TEXT,
+  type PagedListOptions,
+  type PagedListState,
+} from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { px } from '../../platform/device';
 import type { AppNavigation } from '../../shell/navigation/types';
+import { RequestUtils, buyerUrl, type QueryValue } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import emptyPicture from '../../assets/images/home/empty.png';
 
@@ -20,6 +27,37 @@ function endNear({ nativeEvent }: ScrollEvent): boolean {
   const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
   const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
   return left < END_REACHED_THRESHOLD * layoutMeasurement.height;
+}
+
+const PAGE_SIZE = 10;
+
+type CouponListRules<Row> = Pick<PagedListOptions<Row>, 'endWhen' | 'firstLoadMark' | 'resetEmpties' | 'onChange'>;
+
+/**
+ * The paging of a coupon list: ten coupons a page under `red_list`, the next
+ * page asked for near the end of the list, with the page size and number after
+ * the list's own filters, which are read at each request.
+ */
+export function couponListPaging<Row>(
+  controller: string,
+  action: string,
+  filters: () => ReadonlyArray<readonly [string, QueryValue]>,
+  rules: CouponListRules<Row>,
+): PagedListOptions<Row> {
+  return {
+    load: (_page, paging) =>
+      RequestUtils.getAppData(
+        buyerUrl(controller, action, [...filters(), ['pageSize', paging.pageSize], ['currentPage', paging.currentPage]]),
+      ),
+    pageField: 'currentPage',
+    pageSize: PAGE_SIZE,
+    trigger: 'endReached',
+    rowsKey: 'red_list',
+    loadingText: LOADING_DATA_TEXT,
+    endText: END_TEXT_TILDE,
+    rearmOnReset: false,
+    ...rules,
+  };
 }
 
 /** "去使用": the mall home for a platform coupon, else the issuing store. */

@@ -16,9 +16,8 @@ import {
   isOneColumn,
   picture,
   type DiscountGoods,
-  type ShowWay,
 } from './ShowcaseZone';
-import { ZoneScreen } from './ZoneScreen';
+import { ZoneScreen, type ZoneState } from './ZoneScreen';
 import goodIcon from '../../assets/images/activity/good.png';
 import countBadge from '../../assets/images/activity/count.png';
 import storeArrow from '../../assets/images/activity/store_arrow.png';
@@ -58,9 +57,7 @@ function discountGoods(now: number): DiscountGoods[] {
   ];
 }
 
-interface State {
-  title: string;
-  showWay: ShowWay;
+interface State extends ZoneState {
   currentBody: Section;
   goodlist: DiscountGoods[];
 }

@@ -5,8 +5,8 @@ import { StackedCarousel } from '../../platform/StackedCarousel';
 import { device, px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ZoneGoodsName, ZoneGridCard, picture, type GroupEntry, type GroupGoods, type ShowWay } from './ShowcaseZone';
-import { SortedZone } from './ZoneScreen';
+import { ZoneGoodsName, ZoneGridCard, picture, type GroupEntry, type GroupGoods } from './ShowcaseZone';
+import { SortedZone, type SortedZoneState } from './ZoneScreen';
 import background from '../../assets/images/activity/group_bg.png';
 import groupLogo from '../../assets/images/activity/group.png';
 import entry1 from '../../assets/images/activity/entry1.png';
@@ -32,11 +32,7 @@ const GOODLIST: readonly GroupGoods[] = [
 
 const ENTRIES: readonly GroupEntry[] = [entry1, entry2, entry3, entry4, entry5, entry6].map((illustration) => ({ illustration }));
 
-interface State {
-  title: string;
-  showWay: ShowWay;
-  searchState: number;
-  goodlist: readonly GroupGoods[];
+interface State extends SortedZoneState<GroupGoods> {
   entries: readonly GroupEntry[];
   /** The carousel picture in front, for the page indicator. */
   entryIndex: number;

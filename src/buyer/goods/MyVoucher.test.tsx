@@ -4,7 +4,7 @@ import { FakeServer, queryRecord, type RecordedRequest } from '../../../test/fak
 import type { RunningApp } from '../../../test/harness';
 import type { Coupon } from '../../components/coupon';
 import { appGlobals } from '../../shell/appGlobals';
-import { couponListText, couponRecord, openCouponScreen, redListReply, scrollCouponList } from './testing/couponScreens';
+import { couponListText, couponRecord, expectUseOpens, openCouponScreen, redListReply, scrollCouponList } from './testing/couponScreens';
 
 const LIST = 'user/getMyRedList';
 
@@ -71,10 +71,7 @@ describe('my coupons: cards and "去使用"', () => {
   ])('a coupon of vid $vid: threshold line $threshold, "去使用" opens $route', async ({ vid, threshold, route, params }) => {
     const app = await openMyVoucher(new FakeServer().on(LIST, redListReply([coupon(1, { vid })])));
     expect(couponListText().includes('领取门槛：注册会员')).toBe(threshold);
-    fireEvent.click(screen.getByRole('button', { name: '去使用' }));
-    await app.settle();
-    expect(app.currentRouteName()).toBe(route);
-    if (params) expect(app.navigation.getCurrentRoute()?.params).toEqual(params);
+    await expectUseOpens(app, route, params);
   });
 
   it('draws the corner label in "未使用" only; the other tabs are greyed with their stamp and no action', async () => {

@@ -2,14 +2,13 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import { CouponButton, CouponCard, type CouponStamp } from '../../components/CouponCard';
 import type { Coupon, RedStatus } from '../../components/coupon';
-import { END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedList, type PagedListState } from '../../components/PagedList';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { CouponHeader, CouponList, goCouponUse, type CouponTab } from './CouponListParts';
+import { CouponHeader, CouponList, couponListPaging, goCouponUse, type CouponTab } from './CouponListParts';
 
 type TabCode = '1' | '2' | '3';
 
@@ -25,8 +24,6 @@ const TABS: readonly VoucherTab[] = [
   { label: '已使用', key: '2', red_status: 'used', stamp: 'used', empty: '暂无已使用优惠券' },
   { label: '已失效', key: '3', red_status: 'expired', stamp: 'invalid', empty: '暂无已失效优惠券' },
 ];
-
-const PAGE_SIZE = 10;
 
 interface State {
   tab: TabCode;
@@ -44,27 +41,14 @@ export class MyVoucher extends Component<ScreenProps<'MyVoucher'>, State> {
   /** The status the requests ask for; switched with the tab before its page 1 is sent. */
   private useStatus: RedStatus = 'not_used';
 
-  private readonly list = new PagedList<Coupon>({
-    load: (_page, paging) =>
-      RequestUtils.getAppData(
-        buyerUrl('user', 'getMyRedList', [
-          ['red_status', this.useStatus],
-          ['pageSize', paging.pageSize],
-          ['currentPage', paging.currentPage],
-        ]),
-      ),
-    pageField: 'currentPage',
-    pageSize: PAGE_SIZE,
-    trigger: 'endReached',
-    rowsKey: 'red_list',
-    loadingText: LOADING_DATA_TEXT,
-    endText: END_TEXT_TILDE,
-    endWhen: { compare: 'equals', moreRowsThan: 6 },
-    firstLoadMark: false,
-    resetEmpties: true,
-    rearmOnReset: false,
-    onChange: (dataInfo) => this.setState({ dataInfo }),
-  });
+  private readonly list = new PagedList<Coupon>(
+    couponListPaging('user', 'getMyRedList', () => [['red_status', this.useStatus]], {
+      endWhen: { compare: 'equals', moreRowsThan: 6 },
+      firstLoadMark: false,
+      resetEmpties: true,
+      onChange: (dataInfo) => this.setState({ dataInfo }),
+    }),
+  );
 
   constructor(props: ScreenProps<'MyVoucher'>) {
     super(props);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeServer, fieldRecord, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../test/harness';
 import type { Coupon } from '../../components/coupon';
-import { couponListText, couponRecord, openCouponScreen, redListReply, scrollCouponList, visibleCouponList } from './testing/couponScreens';
+import { couponListText, couponRecord, expectUseOpens, openCouponScreen, redListReply, scrollCouponList, visibleCouponList } from './testing/couponScreens';
 import type { CouponIssuerGroup } from './VoucherCenter';
 
 const LIST = 'red/getRedList';
@@ -64,10 +64,7 @@ describe('coupon centre: loading and drawing', () => {
     { vid: 7, route: 'ShopIndex', params: { vid: 7 } },
   ])('"去使用" in the group of vid $vid opens $route', async ({ vid, route, params }) => {
     const app = await openCentre(new FakeServer().on(LIST, redListReply([group(vid, [coupon(1, { have: 1, vid: 99 })])])));
-    fireEvent.click(screen.getByRole('button', { name: '去使用' }));
-    await app.settle();
-    expect(app.currentRouteName()).toBe(route);
-    if (params) expect(app.navigation.getCurrentRoute()?.params).toEqual(params);
+    await expectUseOpens(app, route, params);
   });
 
   it('shows "暂无优惠券" only once the empty reply came', async () => {

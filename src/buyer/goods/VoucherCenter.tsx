@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { CouponButton, CouponCard } from '../../components/CouponCard';
 import { type Coupon, type CouponCentreType, claimLimitReached, isPlatformCoupon } from '../../components/coupon';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
-import { END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedList, type PagedListState } from '../../components/PagedList';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { CouponHeader, CouponList, goCouponUse, type CouponTab } from './CouponListParts';
+import { CouponHeader, CouponList, couponListPaging, goCouponUse, type CouponTab } from './CouponListParts';
 
 /** The coupons of one issuer in the coupon centre's list. */
 export interface CouponIssuerGroup {
@@ -27,7 +27,6 @@ const TABS: readonly CouponTab<CouponCentreType>[] = [
 ];
 
 const ORDER = '1';
-const PAGE_SIZE = 10;
 
 interface State {
   listType: CouponCentreType;
@@ -43,26 +42,17 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   /** The filter the requests ask for; switched with the tab before its page 1 is sent. */
   private listType: CouponCentreType = 'all';
 
-  private readonly list = new PagedList<CouponIssuerGroup>({
-    load: (_page, paging) =>
-      RequestUtils.getAppData(
-        buyerUrl('red', 'getRedList', [
-          ['order', ORDER],
-          ['type', this.listType],
-          ['pageSize', paging.pageSize],
-          ['currentPage', paging.currentPage],
-        ]),
-      ),
-    pageField: 'currentPage',
-    pageSize: PAGE_SIZE,
-    trigger: 'endReached',
-    rowsKey: 'red_list',
-    loadingText: LOADING_DATA_TEXT,
-    endText: END_TEXT_TILDE,
-    endWhen: { compare: 'equals' },
-    rearmOnReset: false,
-    onChange: (dataInfo) => this.setState({ dataInfo }),
-  });
+  private readonly list = new PagedList<CouponIssuerGroup>(
+    couponListPaging(
+      'red',
+      'getRedList',
+      () => [
+        ['order', ORDER],
+        ['type', this.listType],
+      ],
+      { endWhen: { compare: 'equals' }, onChange: (dataInfo) => this.setState({ dataInfo }) },
+    ),
+  );
 
   constructor(props: ScreenProps<'VoucherCenter'>) {
     super(props);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../../test/harness';
 import type { Coupon } from '../../../components/coupon';
 
 // What the tests of the two coupon screens share: a coupon record, the list
-// answer, opening a screen, and reading and scrolling the list in front.
+// answer, opening a screen, reading and scrolling the list in front, and
+// following "去使用".
 
 /** A coupon as both lists receive it; a test adds the fields its screen reads. */
 export function couponRecord(id: number, extra: Partial<Coupon> = {}): Coupon {
@@ -55,4 +57,12 @@ export async function scrollCouponList(app: RunningApp, offset: number, { wait =
   fireEvent.scroll(list);
   if (wait) await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   await app.settle();
+}
+
+/** Presses the one "去使用" shown and checks the screen it opened. */
+export async function expectUseOpens(app: RunningApp, route: string, params?: object) {
+  fireEvent.click(screen.getByRole('button', { name: '去使用' }));
+  await app.settle();
+  expect(app.currentRouteName()).toBe(route);
+  if (params) expect(app.navigation.getCurrentRoute()?.params).toEqual(params);
 }
