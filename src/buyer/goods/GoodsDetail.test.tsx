@@ -252,7 +252,7 @@ describe('the back target', () => {
   });
 });
 
-describe('specifications and quantity', () => {
+describe('specs and quantity', () => {
   it('without a login the 规格 row, both buying buttons and the cart button open Login', async () => {
     for (const label of ['规格', '加入进货车', '立即购买', '进货车']) {
       const app = await openDetail({ id: 88 }, { loginToken: '' });

@@ -10,7 +10,7 @@ import serviceIcon from '../../assets/images/goods/service.png';
 import { giftActivity, type GiftItem, type GoodsService } from './goodsDetailModel';
 
 // The bottom sheets of the goods detail and their common frame: a close
-// button, a title, the content and a "确定" button (the specification sheet
+// button, a title, the content and a "确定" button (the spec sheet
 // has its buying buttons there instead).
 
 export const BUY_GRADIENT = ['#1DACF8', '#167EEE'];

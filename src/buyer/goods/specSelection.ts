@@ -1,4 +1,4 @@
-// The specification sheet's rules: the spec groups and their marks, the
+// The spec sheet's rules: the spec groups and their marks, the
 // variant lookup from the marked values, the chosen-spec text, and the
 // quantity rules against the minimum order quantity and the stock.
 
