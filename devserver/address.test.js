@@ -4,18 +4,7 @@ import { startSampleServer } from './testServer.js';
 
 const sample = startSampleServer();
 
-async function call(key, name, { fields, query = {} } = {}) {
-  const [app, mod] = name.split('/');
-  const url = new URL(`${sample.base}/index.php`);
-  url.search = new URLSearchParams({ app, mod, ...query }).toString();
-  const init = { method: 'GET', headers: { key } };
-  if (fields) {
-    const body = new FormData();
-    for (const [field, value] of Object.entries(fields)) body.append(field, value);
-    Object.assign(init, { method: 'POST', body });
-  }
-  return (await fetch(url, init)).json();
-}
+const { call } = sample;
 
 const buyerKey = () => sample.server.store.login(sample.server.store.sampleAccount(0));
 const supplierKey = () => sample.server.store.login(sample.server.store.sampleAccount(1));

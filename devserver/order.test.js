@@ -4,18 +4,8 @@ import { startSampleServer } from './testServer.js';
 
 const sample = startSampleServer();
 
-async function post(key, name, fields) {
-  const [app, mod] = name.split('/');
-  const body = new FormData();
-  for (const [field, value] of Object.entries(fields)) body.append(field, String(value));
-  const reply = await fetch(`${sample.base}/index.php?app=${app}&mod=${mod}`, { method: 'POST', headers: { key }, body });
-  return reply.json();
-}
-
-async function defaultAddressId(key) {
-  const reply = await fetch(`${sample.base}/index.php?app=member&mod=getDefaultAddress`, { headers: { key } });
-  return (await reply.json()).data.address_id;
-}
+const post = (key, name, fields) => sample.call(key, name, { fields });
+const defaultAddressId = async (key) => (await sample.call(key, 'member/getDefaultAddress')).data.address_id;
 
 describe('the sample settlement', () => {
   it('creates orders for an address of the buyer only, and keeps that address with the payment', async () => {

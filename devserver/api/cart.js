@@ -2,6 +2,7 @@ import { goodsById, storeById } from '../data/catalog.js';
 import { coupons } from '../data/coupons.js';
 import { goodsDetail, specGoods, variantFacts } from '../data/goodsDetail.js';
 import { suiteById } from '../data/suites.js';
+import { replies, text, wholeNumber } from '../lib/replies.js';
 
 // The purchase cart of the buyer interface. The `cart` controller answers in
 // `state`. Only a logged-in buyer has a cart.
@@ -27,22 +28,7 @@ import { suiteById } from '../data/suites.js';
 
 const CLOSED_STORES = new Set([4]);
 
-function ok(data, msg = '') {
-  return { state: 200, msg, data };
-}
-
-function fail(msg, state = 400) {
-  return { state, msg, data: null };
-}
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function wholeNumber(value) {
-  const digits = text(value);
-  return /^\d+$/.test(digits) ? Number(digits) : null;
-}
+const { ok, fail } = replies('state');
 
 function signedWholeNumber(value) {
   const digits = text(value);

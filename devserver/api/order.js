@@ -5,6 +5,7 @@ import { goodsDetail, variantFacts } from '../data/goodsDetail.js';
 import { suiteById } from '../data/suites.js';
 import { cartGoods, cartOf } from './cart.js';
 import { ownAddress } from './address.js';
+import { replies, text, wholeNumber } from '../lib/replies.js';
 
 // Order settlement of the buyer interface: the preview of what is being
 // bought and the creation of its orders, one per store. The `order`
@@ -45,22 +46,7 @@ const STARTING_POINTS = new Map([[10001, 3500]]);
 const PAY_MINUTES = 30;
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 
-function ok(data, msg = '') {
-  return { state: 200, msg, data };
-}
-
-function fail(msg, state = 400) {
-  return { state, msg, data: null };
-}
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function wholeNumber(value) {
-  const digits = text(value);
-  return /^\d+$/.test(digits) ? Number(digits) : null;
-}
+const { ok, fail } = replies('state');
 
 function fenOf(price) {
   const [whole, part = ''] = String(price ?? '0').split('.');

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { replies, text } from '../lib/replies.js';
 
 // The cashier of the buyer interface: the payment of a serial, each channel's
 // payment data, and the page after a payment. The `order` controller answers
@@ -25,17 +26,7 @@ const APP_CODES = new Set(['wxpay', 'alipay', 'ylpay_app']);
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const DELIVERY_DAYS = 2;
 
-function ok(data, msg = '') {
-  return { state: 200, msg, data };
-}
-
-function fail(msg, state = 400) {
-  return { state, msg, data: null };
-}
-
-function text(value) {
-  return typeof value === 'string' ? value.trim() : '';
-}
+const { ok, fail } = replies('state');
 
 export function paymentsOf(store) {
   return store.area('orders', () => ({ payments: new Map() }));

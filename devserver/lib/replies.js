@@ -23,3 +23,9 @@ export function positive(value, fallback) {
   const number = Number.parseInt(text(value), 10);
   return number > 0 ? number : fallback;
 }
+
+/** A value of digits only as a number; null for anything else. */
+export function wholeNumber(value) {
+  const digits = text(value);
+  return /^\d+$/.test(digits) ? Number(digits) : null;
+}
