@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openApp, tab, tapText, visibleText, waitText } from './helpers.js';
+import { logInAsSampleBuyer, openApp, tab, tapText, visibleText, waitText } from './helpers.js';
 
 // The address book as the sample buyer walks it: add an address through the
 // server's page, see it, edit it, make it the default, copy and delete one.
@@ -23,14 +23,6 @@ async function bannerToAddressBook(page) {
     }),
   );
   await page.route(/\/index\.php\?app=index&mod=objectExistJudge/, (route) => route.fulfill({ json: { code: 200, msg: '', data: null } }));
-}
-
-async function logInAsSampleBuyer(page) {
-  await tab(page, '我的').click();
-  const login = 'iframe[src*="apptm_login.html"]';
-  await page.locator(login).waitFor({ state: 'visible' });
-  await page.frameLocator(login).getByRole('button', { name: '样例采购商登录', exact: true }).click();
-  await waitText(page, '登录成功');
 }
 
 async function openAddressBook(page) {

@@ -1,44 +1,15 @@
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
 import { goodsDetail, variantFacts } from '../devserver/data/goodsDetail.js';
-import { openApp, tab, tapText, waitText } from './helpers.js';
+import { api, buyerKey, fenOf, openApp, openFromHomeGrid, tab, tapText, waitText, yuanText } from './helpers.js';
 
 // The whole buying road as the sample buyer walks it: a goods from the home
 // grid into the purchase cart, selected there, settled with the default
 // address and a coupon, and paid at the cashier through the preview's payment
 // sheet; or left at the cashier's "确认要离开Tamsel收银台？".
 
-const BUYER = { phone: '13900000001', password: 'buyer123' };
 const CREATE_ORDER = /[?&]app=order&mod=createOrder\b/;
 const PAY_DETAIL = /[?&]app=order&mod=payOrderDetail\b/;
-
-function fenOf(price) {
-  const [whole, part = ''] = String(price).split('.');
-  return Number(whole) * 100 + Number(part.padEnd(2, '0').slice(0, 2));
-}
-
-function yuanText(fen) {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
-}
-
-async function buyerKey(baseUrl) {
-  const body = new FormData();
-  body.append('phone', BUYER.phone);
-  body.append('password', BUYER.password);
-  const reply = await (await fetch(new URL('index.php?app=login&mod=appLogin', baseUrl), { method: 'POST', body })).json();
-  assert.equal(reply.code, 200, 'the sample buyer could not log in');
-  return reply.data.login_token;
-}
-
-async function api(baseUrl, key, query, fields) {
-  const init = { headers: { key } };
-  if (fields) {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
-    Object.assign(init, { method: 'POST', body });
-  }
-  return (await fetch(new URL(`index.php?${query}`, baseUrl), init)).json();
-}
 
 /**
  * A goods of the home grid's first page that the buyer can buy at its minimum
@@ -74,9 +45,7 @@ async function roadToCashier(page, baseUrl) {
   assert.equal(claimed.state, 200, `coupon ${coupon.red_id} could not be claimed: ${claimed.msg}`);
 
   await openApp(page, baseUrl, { storage: { isOpen: true, loginToken: key } });
-  const card = page.locator('[role="button"]').filter({ hasText: item.goods_name, visible: true }).first();
-  await card.click();
-  await waitText(page, item.goods_name);
+  await openFromHomeGrid(page, item.goods_name);
   await tapText(page, '已选择 黑色 标准版');
   const sheet = page.getByRole('dialog', { name: '选择规格和数量' });
   await sheet.getByLabel('购买数量').fill(String(minimum));

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
 import { goodsDetail, variantFacts } from '../devserver/data/goodsDetail.js';
-import { openApp, tab, tapText, waitText } from './helpers.js';
+import { logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tapText, waitText } from './helpers.js';
 
 // The purchase cart as a person walks it: log in as the sample buyer, add a
 // goods on its detail, find it in the cart tab under its store, change its
 // quantity, select it and settle.
 
-const LOGIN_PAGE = 'iframe[src*="apptm_login.html"]';
 const ADD_CART = /[?&]app=cart&mod=addCart\b/;
 const EDIT_CART = /[?&]app=cart&mod=editGoodsCart\b/;
 
@@ -27,19 +26,8 @@ function sampleGoods() {
   return { item, minimum: facts.minimum, storeName: goodsDetail(item.vgid).store_name };
 }
 
-async function logInAsBuyer(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  await tab(page, '我的').click();
-  await page.locator(LOGIN_PAGE).waitFor({ state: 'visible' });
-  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: '样例采购商登录', exact: true }).click();
-  await waitText(page, '登录成功');
-}
-
 async function addOnDetail(page, item, quantity) {
-  await tab(page, '商城').click();
-  const card = page.locator('[role="button"]').filter({ hasText: item.goods_name, visible: true }).first();
-  await card.click();
-  await page.getByRole('tab', { name: '商品' }).filter({ visible: true }).first().waitFor();
+  await openFromHomeGrid(page, item.goods_name);
   await tapText(page, '规格');
   const sheet = page.getByRole('dialog', { name: '选择规格和数量' });
   await sheet.getByLabel('购买数量').fill(String(quantity));
@@ -76,7 +64,8 @@ export default [
     name: 'the purchase cart shows a goods added on its detail under its store; its quantity, selection and settling work',
     async run({ page, baseUrl }) {
       const { item, minimum, storeName } = sampleGoods();
-      await logInAsBuyer(page, baseUrl);
+      await openApp(page, baseUrl, { storage: { isOpen: true } });
+      await logInAsSampleBuyer(page);
       await addOnDetail(page, item, minimum);
 
       const tapped = await openCartTab(page, true);

@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
-import { openApp, tapText, visibleText, waitText } from './helpers.js';
+import { buyerKey, openApp, tapText, visibleText, waitText } from './helpers.js';
 
 // Collecting a coupon as the sample buyer: the home menu's 领券中心, a claim,
 // then the coupon in 我的优惠券.
-
-const BUYER = { phone: '13900000001', password: 'buyer123' };
-
-/** A login key of the sample buyer, from the sample server's log-in endpoint. */
-async function buyerKey(baseUrl) {
-  const body = new FormData();
-  body.append('phone', BUYER.phone);
-  body.append('password', BUYER.password);
-  const reply = await (await fetch(new URL('index.php?app=login&mod=appLogin', baseUrl), { method: 'POST', body })).json();
-  assert.equal(reply.code, 200, 'the sample buyer could not log in');
-  return reply.data.login_token;
-}
 
 /** The first coupon of the centre that this buyer has not claimed yet. */
 async function unclaimedCoupon(baseUrl, key) {

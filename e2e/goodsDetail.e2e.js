@@ -2,13 +2,12 @@
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
 import { goodsDetail, specGoods } from '../devserver/data/goodsDetail.js';
-import { openApp, tab, tapText, waitText } from './helpers.js';
+import { logInAsSampleBuyer, openApp, openFromHomeGrid, tapText, waitText } from './helpers.js';
 
 // The buying road through the goods detail, as a person walks it: log in as
 // the sample buyer, open a goods from the home grid, choose a spec and a
 // quantity, add it to the purchase cart, and mark it as a favourite.
 
-const LOGIN_PAGE = 'iframe[src*="apptm_login.html"]';
 const ADD_CART = /[?&]app=cart&mod=addCart\b/;
 
 /** A goods of the home grid's first page whose silver standard edition has stock well above its minimum. */
@@ -21,26 +20,6 @@ function sampleGoods() {
     }
   }
   throw new Error('no sample goods with stock on the first page of the home grid');
-}
-
-async function logInAsBuyer(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  await tab(page, '我的').click();
-  await page.locator(LOGIN_PAGE).waitFor({ state: 'visible' });
-  await page.frameLocator(LOGIN_PAGE).getByRole('button', { name: '样例采购商登录', exact: true }).click();
-  await waitText(page, '登录成功');
-}
-
-/** Opens the goods from the home grid; answers how long the detail took to show its name (ms). */
-async function openFromHomeGrid(page, name) {
-  await tab(page, '商城').click();
-  const card = page.locator('[role="button"]').filter({ hasText: name, visible: true }).first();
-  await card.waitFor();
-  const tapped = Date.now();
-  await card.click();
-  await page.getByRole('tab', { name: '商品' }).filter({ visible: true }).first().waitFor();
-  await waitText(page, name);
-  return Date.now() - tapped;
 }
 
 function specSheet(page) {
@@ -63,7 +42,8 @@ export default [
     name: 'the sample buyer opens a goods from the home grid, chooses a spec and a quantity and adds it to the cart',
     async run({ page, baseUrl }) {
       const { item, silver, minimum } = sampleGoods();
-      await logInAsBuyer(page, baseUrl);
+      await openApp(page, baseUrl, { storage: { isOpen: true } });
+      await logInAsSampleBuyer(page);
       const shownAfter = await openFromHomeGrid(page, item.goods_name);
       console.log(`goods ${item.vgid} shown ${shownAfter} ms after the tap on its card`);
 

@@ -1,4 +1,6 @@
 /* global window */
+import assert from 'node:assert/strict';
+
 // Shared steps of the browser tests.
 
 // The app's plain store keeps key K under "tamsel:K"; secrets such as the
@@ -42,4 +44,68 @@ export async function tapText(page, text, { timeout } = {}) {
 /** A tab of the visible tab bar, by its label. */
 export function tab(page, label) {
   return page.locator('[role="tab"]').filter({ hasText: label, visible: true }).first();
+}
+
+export const LOGIN_PAGE = 'iframe[src*="apptm_login.html"]';
+
+const SAMPLE_BUYER = { phone: '13900000001', password: 'buyer123' };
+
+/** A reply of the sample server's buyer interface for `key`; with `fields`, posted as a form. */
+export async function api(baseUrl, key, query, fields) {
+  const init = { headers: { key } };
+  if (fields) {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
+    Object.assign(init, { method: 'POST', body });
+  }
+  return (await fetch(new URL(`index.php?${query}`, baseUrl), init)).json();
+}
+
+/** A login key of the sample buyer, from the sample server's log-in endpoint. */
+export async function buyerKey(baseUrl) {
+  const reply = await api(baseUrl, '', 'app=login&mod=appLogin', SAMPLE_BUYER);
+  assert.equal(reply.code, 200, 'the sample buyer could not log in');
+  return reply.data.login_token;
+}
+
+/** 我的 while nobody is logged in: answers the log-in screen's page once it shows. */
+export async function openLoginPage(page) {
+  await tab(page, '我的').click();
+  await page.locator(LOGIN_PAGE).waitFor({ state: 'visible' });
+  return page.frameLocator(LOGIN_PAGE);
+}
+
+/** Logs in through the log-in page's sample-buyer button. */
+export async function logInAsSampleBuyer(page) {
+  const login = await openLoginPage(page);
+  await login.getByRole('button', { name: '样例采购商登录', exact: true }).click();
+  await waitText(page, '登录成功');
+}
+
+/** The shown goods card named `name`. */
+export function goodsCard(page, name) {
+  return page.locator('[role="button"]').filter({ hasText: name, visible: true }).first();
+}
+
+/** Opens the goods from the home grid; answers how long the detail took to show its name (ms). */
+export async function openFromHomeGrid(page, name) {
+  await tab(page, '商城').click();
+  const card = goodsCard(page, name);
+  await card.waitFor();
+  const tapped = Date.now();
+  await card.click();
+  await page.getByRole('tab', { name: '商品' }).filter({ visible: true }).first().waitFor();
+  await waitText(page, name);
+  return Date.now() - tapped;
+}
+
+/** A decimal price text in fen. */
+export function fenOf(price) {
+  const [whole, part = ''] = String(price).split('.');
+  return Number(whole) * 100 + Number(part.padEnd(2, '0').slice(0, 2));
+}
+
+/** Fen as a price text with two decimals. */
+export function yuanText(fen) {
+  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import { openApp, tab, tapText, waitText } from './helpers.js';
+import { LOGIN_PAGE, openApp, openLoginPage, tab, tapText, waitText } from './helpers.js';
 
 // Log-in and registration through the sample server's pages, as a person
 // does it: 我的 while logged out opens the log-in screen.
 
-const LOGIN_PAGE = 'iframe[src*="apptm_login.html"]';
 const CODE_PAGE = 'iframe[src*="apptm_codelogin.html"]';
 
 async function openLogin(page, baseUrl) {
   await openApp(page, baseUrl, { storage: { isOpen: true } });
-  await tab(page, '我的').click();
-  await page.locator(LOGIN_PAGE).waitFor({ state: 'visible' });
-  return page.frameLocator(LOGIN_PAGE);
+  return openLoginPage(page);
 }
 
 async function expectSelectedTab(page, label) {

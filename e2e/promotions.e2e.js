@@ -1,11 +1,9 @@
 /* global document, getComputedStyle */
 import assert from 'node:assert/strict';
-import { openApp, tapText, visibleText, waitText } from './helpers.js';
+import { LOGIN_PAGE, openApp, tapText, visibleText, waitText } from './helpers.js';
 
 // The combination packages from the home entry "组合促销", one package with
 // its totals, and the group-buying showcase zone opened from a home banner.
-
-const LOGIN_PAGE = 'iframe[src*="apptm_login.html"]';
 
 function button(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

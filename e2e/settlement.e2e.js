@@ -2,37 +2,15 @@ import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
 import { coupons } from '../devserver/data/coupons.js';
 import { goodsDetail, variantFacts } from '../devserver/data/goodsDetail.js';
-import { openApp, tab, visibleText, waitText } from './helpers.js';
+import { api, buyerKey, fenOf, openApp, openFromHomeGrid, visibleText, waitText, yuanText } from './helpers.js';
 
 // The buy-now road into settlement, as a person walks it: the sample buyer,
 // holding a store coupon, opens a goods from the home grid, buys it now, sees
 // the settlement with the default address, uses the coupon and submits; the
 // cashier opens with the payment serial the server created.
 
-const BUYER = { phone: '13900000001', password: 'buyer123' };
 const CREATE = /[?&]app=order&mod=createOrder\b/;
 const PREVIEW = /[?&]app=order&mod=orderGoodsPreview\b/;
-
-async function api(baseUrl, key, query, fields) {
-  const init = { headers: { key } };
-  if (fields) {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    Object.assign(init, { method: 'POST', body });
-  }
-  return (await fetch(new URL(`index.php?${query}`, baseUrl), init)).json();
-}
-
-async function buyerKey(baseUrl) {
-  const reply = await api(baseUrl, '', 'app=login&mod=appLogin', BUYER);
-  assert.equal(reply.code, 200, 'the sample buyer could not log in');
-  return reply.data.login_token;
-}
-
-function fenOf(price) {
-  const [whole, part = ''] = String(price).split('.');
-  return Number(whole) * 100 + Number(part.padEnd(2, '0').slice(0, 2));
-}
 
 /**
  * A goods of the home grid's first page bought at a quantity that reaches one
@@ -68,9 +46,7 @@ export default [
       assert.ok(address?.true_name, 'the sample buyer has no default address');
 
       await openApp(page, baseUrl, { storage: { isOpen: true, loginToken: key } });
-      await tab(page, '商城').click();
-      const card = page.locator('[role="button"]').filter({ hasText: item.goods_name, visible: true }).first();
-      await card.click();
+      await openFromHomeGrid(page, item.goods_name);
       await waitText(page, '已选择 黑色 标准版');
       await visibleText(page, '已选择 黑色 标准版').click();
       const sheet = page.getByRole('dialog', { name: '选择规格和数量' });
@@ -87,9 +63,8 @@ export default [
       assert.match((await addressCard.textContent()) ?? '', new RegExp(`默认${address.area_info}${address.address}`));
 
       const goodsFen = fenOf(preview.store_cart_list[item.vid][0].goods_total);
-      const yuan = (fen) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
       const total = page.getByTestId('settlement-total').filter({ visible: true });
-      assert.equal(await total.textContent(), `合计：¥${yuan(goodsFen)}`);
+      assert.equal(await total.textContent(), `合计：¥${yuanText(goodsFen)}`);
 
       const couponRow = page.getByRole('button', { name: '优惠券', exact: true }).filter({ visible: true }).first();
       await couponRow.click();
@@ -100,7 +75,7 @@ export default [
       const whole = (text) => text.split('.')[0];
       await couponRow.filter({ hasText: `满${whole(coupon.redinfo_full)}减${whole(coupon.redinfo_money)}` }).waitFor();
       const payable = goodsFen - Number(whole(coupon.redinfo_money)) * 100;
-      assert.equal(await total.textContent(), `合计：¥${yuan(payable)}`);
+      assert.equal(await total.textContent(), `合计：¥${yuanText(payable)}`);
       assert.equal(await page.getByTestId('amount-店铺总优惠').filter({ visible: true }).textContent(), ` -¥${whole(coupon.redinfo_money)}`);
 
       const created = page.waitForResponse((response) => CREATE.test(response.url()));

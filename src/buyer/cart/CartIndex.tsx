@@ -18,7 +18,7 @@ import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import { registerBackRule } from '../../shell/navigation/backRule';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess, textForm } from '../../shell/RequestUtils';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { ACCENT_RED, Checkbox, OrdinaryLine, StoreHeader, SuiteLine } from './CartBlocks';
@@ -49,6 +49,7 @@ import {
   withStep,
 } from './cartLogic';
 import { CartCouponSheet, ConfirmDialog } from './CartSheets';
+import { showFailure, showMsg } from './replyText';
 import collEmpty from '../../assets/images/empty/collEmpty.png';
 
 type Props = ScreenProps<'CartIndex'>;
@@ -74,15 +75,6 @@ interface State {
 
 const IMAGE_SIZE = 350;
 const HEADER_GRADIENT = ['#2D74E4', '#4FA3FF'];
-
-function showReplyMsg(reply: unknown): void {
-  const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
-  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
-}
-
-function showFailure(error: unknown): void {
-  ViewUtils.apptmToastTip(failureText(error));
-}
 
 /** The buyer's purchase cart: the lines store by store, their selection and quantities, and the way to settle them. */
 export class CartIndex extends Component<Props, State> {
@@ -178,7 +170,7 @@ export class CartIndex extends Component<Props, State> {
       (reply) => {
         if (request !== this.cartRequest) return;
         if (!isReplySuccess(reply, 'state')) {
-          showReplyMsg(reply);
+          showMsg(reply);
           return;
         }
         const { cartList, cartAllNums } = buildCart(reply.data);
@@ -225,7 +217,7 @@ export class CartIndex extends Component<Props, State> {
       (reply) => {
         this.stepping.delete(key);
         if (!isReplySuccess(reply, 'state')) {
-          showReplyMsg(reply);
+          showMsg(reply);
           return;
         }
         if (version !== this.cartVersion) return;
@@ -283,7 +275,7 @@ export class CartIndex extends Component<Props, State> {
       this.set({ changing: false });
     }
     if (!isReplySuccess(reply, 'state')) {
-      showReplyMsg(reply);
+      showMsg(reply);
       return;
     }
     this.getCartList();
@@ -335,12 +327,12 @@ export class CartIndex extends Component<Props, State> {
       this.set({ claiming });
     }
     if (!isReplySuccess(reply, 'state')) {
-      showReplyMsg(reply);
+      showMsg(reply);
       return;
     }
     const claim = withClaim(this.current.discountList, red_id);
     if (!claim.counted) {
-      showReplyMsg(reply);
+      showMsg(reply);
       return;
     }
     this.set({ discountList: claim.coupons, cartList: this.claimedInCart(red_id) });
@@ -360,7 +352,7 @@ export class CartIndex extends Component<Props, State> {
     RequestUtils.getAppData(buyerUrl('vendor', 'getVendorIndex', { vid: id })).then(
       (reply) => {
         if (isReplySuccess(reply, 'code')) this.props.navigation.navigate('ShopIndex', { vid: id });
-        else showReplyMsg(reply);
+        else showMsg(reply);
       },
       showFailure,
     );

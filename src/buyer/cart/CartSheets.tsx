@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetFrame } from '../../components/BottomSheetFrame';
 import { CouponActionText, CouponButton, CouponCard } from '../../components/CouponCard';
 import type { Coupon } from '../../components/coupon';
 import { ModalSheet } from '../../platform/ModalSheet';
-import { device, px } from '../../platform/device';
+import { px } from '../../platform/device';
 import { textForm } from '../../shell/replies';
 import { couponHeld } from './cartLogic';
 import closeIcon from '../../assets/images/gooddetail/close.png';
@@ -22,20 +23,7 @@ interface CouponSheetProps {
 
 export function CartCouponSheet({ sheet, coupons, claiming, onReceive, onCloseAll }: CouponSheetProps) {
   return (
-    <ModalSheet
-      ref={sheet}
-      position="bottom"
-      backdropPressToClose
-      swipeToClose={false}
-      accessibilityLabel="优惠券"
-      style={[styles.sheet, { width: device.windowWidth }]}
-    >
-      <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onCloseAll}>
-        <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
-      </Pressable>
-      <Text role="heading" style={styles.title}>
-        优惠券
-      </Text>
+    <BottomSheetFrame sheet={sheet} title="优惠券" closeIcon={closeIcon} look={frameLook} onClose={onCloseAll}>
       <ScrollView style={styles.content}>
         {coupons.map((coupon, index) => {
           const id = textForm(coupon.red_id);
@@ -60,7 +48,7 @@ export function CartCouponSheet({ sheet, coupons, claiming, onReceive, onCloseAl
       <Pressable role="button" style={styles.confirm} onPress={onCloseAll}>
         <Text style={styles.confirmText}>确定</Text>
       </Pressable>
-    </ModalSheet>
+    </BottomSheetFrame>
   );
 }
 
@@ -98,7 +86,6 @@ export function ConfirmDialog({ sheet, label, question, cancelText, confirmText,
 const styles = StyleSheet.create({
   sheet: { height: px(1048), backgroundColor: '#fff', borderTopLeftRadius: px(20), borderTopRightRadius: px(20) },
   close: { position: 'absolute', top: px(24), right: px(24), zIndex: 1, padding: px(6) },
-  closeIcon: { width: px(36), height: px(36) },
   title: { marginTop: px(30), marginBottom: px(30), textAlign: 'center', fontSize: px(32), color: '#333' },
   content: { flex: 1 },
   confirm: { height: px(98), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F41204' },
@@ -113,3 +100,5 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: px(30), color: '#666' },
   dialogConfirmText: { fontSize: px(30), color: '#fff' },
 });
+
+const frameLook = { sheet: styles.sheet, close: styles.close, title: styles.title };

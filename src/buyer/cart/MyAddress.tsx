@@ -11,13 +11,14 @@ import { statusBar } from '../../platform/statusBar';
 import { StickyScrollView } from '../../platform/StickyHeader';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import addIcon from '../../assets/images/address/add.png';
 import emptyPicture from '../../assets/images/address/empty.png';
 import { type AddressBookEntry, addressBookMode, addressPickOpener, isDefaultAddress } from './address';
+import { showMsg, shown } from './replyText';
 
 /** Sent as text with every page request. */
 const PAGE_SIZE = '50';
@@ -35,15 +36,6 @@ interface State {
   order: string | number;
   /** The row whose action overlay shows; -1 for none. */
   clickBtn: number;
-}
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function showMsg(reply: AppDataReply<unknown>): void {
-  const msg = (reply as { msg?: unknown } | null)?.msg;
-  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
 }
 
 /** "收货地址": the buyer's address book; a tap hands an address back to the screen that asked for one. */

@@ -7,7 +7,7 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess, textForm } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import arrowIcon from '../../assets/images/goods/arrow_right.png';
@@ -40,6 +40,7 @@ import {
   yuanText,
 } from './settlement';
 import { PointsRulesDialog, PointsSheet, SettlementCouponSheet } from './SettlementSheets';
+import { showFailure, showMsg } from './replyText';
 
 type Props = ScreenProps<'OrderSettlement'>;
 
@@ -57,11 +58,6 @@ const RED = '#F41204';
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function toastMsg(reply: AppDataReply<unknown>): void {
-  const msg = record(reply).msg;
-  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
 }
 
 function shown(value: unknown): string {
@@ -128,7 +124,7 @@ export class OrderSettlement extends Component<Props, State> {
         if (seq !== this.previewSeq) return;
         this.pendingPurchase = null;
         if (!isReplySuccess(reply, 'state')) {
-          toastMsg(reply);
+          showMsg(reply);
           return;
         }
         const preview = record(reply.data) as OrderPreview;
@@ -137,7 +133,7 @@ export class OrderSettlement extends Component<Props, State> {
       (error: unknown) => {
         if (seq !== this.previewSeq) return;
         this.pendingPurchase = null;
-        ViewUtils.apptmToastTip(failureText(error));
+        showFailure(error);
       },
     );
   }
@@ -148,14 +144,14 @@ export class OrderSettlement extends Component<Props, State> {
     RequestUtils.getAppData(buyerUrl('member', 'getDefaultAddress')).then(
       (reply) => {
         if (!isReplySuccess(reply, 'state')) {
-          toastMsg(reply);
+          showMsg(reply);
           return;
         }
         // A pick made while the answer was out stays.
         if (seq !== this.addressSeq) return;
         this.setState({ address: hasShippingAddress(reply.data) ? reply.data : null });
       },
-      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+      showFailure,
     );
   }
 
@@ -231,12 +227,12 @@ export class OrderSettlement extends Component<Props, State> {
       .then(
         (reply) => {
           if (!isReplySuccess(reply, 'state')) {
-            toastMsg(reply);
+            showMsg(reply);
             return;
           }
           this.props.navigation.navigate('TamselCheckOut', { pay_sn: shown(record(reply.data).pay_sn) });
         },
-        (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+        showFailure,
       )
       .finally(() => {
         this.submitting = false;

@@ -8,10 +8,10 @@ import { device, px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
 import successPicture from '../../assets/images/cart/settle_success.png';
+import { showFailure, showMsg, shown } from './replyText';
 
 const NBSP = '\u00a0';
 
@@ -39,15 +39,6 @@ interface State {
   orderPayTime: string;
   payMoney: string;
   goodsList: GoodsItem[];
-}
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function showMsg(reply: AppDataReply<unknown>): void {
-  const msg = (reply as { msg?: unknown } | null)?.msg;
-  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
 }
 
 /** "结算成功": what the server says of the paid order, two ways on, and recommended goods. */
@@ -109,7 +100,7 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
           payMoney: shown(data.pay_money),
         });
       },
-      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+      showFailure,
     );
   };
 
@@ -123,7 +114,7 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
         const list = reply.data?.list;
         this.setState({ goodsList: Array.isArray(list) ? (list as GoodsItem[]) : [] });
       },
-      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+      showFailure,
     );
   };
 

@@ -1,9 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetFrame } from '../../components/BottomSheetFrame';
 import { CouponActionText, CouponButton, CouponCard } from '../../components/CouponCard';
 import type { Coupon } from '../../components/coupon';
 import { ModalSheet } from '../../platform/ModalSheet';
-import { device, px } from '../../platform/device';
+import { px } from '../../platform/device';
 import closeIcon from '../../assets/images/goods/close.png';
 import { textForm } from '../../shell/replies';
 import type { PointsOption } from './settlement';
@@ -22,31 +23,15 @@ interface SheetFrameProps {
   footer?: ReactNode;
 }
 
-/** From the bottom, full width; a backdrop tap closes it, a swipe does not. */
+/** The settlement's sheets: a scrolling body under a title bar, then the footer if any. */
 function BottomSheet({ sheet, title, onClose, children, footer }: SheetFrameProps) {
-  const bottomPadding = device.isIphoneX ? 30 : 0;
   return (
-    <ModalSheet
-      ref={sheet}
-      position="bottom"
-      backdropPressToClose
-      swipeToClose={false}
-      accessibilityLabel={title}
-      style={[styles.sheet, { width: device.windowWidth, height: px(900) + bottomPadding, paddingBottom: bottomPadding }]}
-    >
-      <View style={styles.sheetHead}>
-        <Text role="heading" style={styles.sheetTitle}>
-          {title}
-        </Text>
-        <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-          <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
-        </Pressable>
-      </View>
+    <BottomSheetFrame sheet={sheet} title={title} height={900} closeIcon={closeIcon} look={frameLook} onClose={onClose}>
       <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
         {children}
       </ScrollView>
       {footer}
-    </ModalSheet>
+    </BottomSheetFrame>
   );
 }
 
@@ -171,7 +156,6 @@ const styles = StyleSheet.create({
   sheetHead: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   sheetTitle: { fontSize: px(32), color: '#333' },
   close: { position: 'absolute', top: px(22), right: px(20), padding: px(10) },
-  closeIcon: { width: px(36), height: px(36) },
   sheetBody: { flex: 1 },
   sheetBodyContent: { paddingVertical: px(20), paddingHorizontal: px(30) },
   pointsLine: { fontSize: px(28), color: '#333', marginBottom: px(16) },
@@ -200,3 +184,5 @@ const styles = StyleSheet.create({
   dialogButton: { marginTop: px(40), height: px(90), alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#f0f0f0' },
   dialogButtonText: { fontSize: px(30), color: SHEET_RED },
 });
+
+const frameLook = { sheet: styles.sheet, head: styles.sheetHead, close: styles.close, title: styles.sheetTitle };

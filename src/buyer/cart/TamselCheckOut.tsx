@@ -9,7 +9,7 @@ import { ModalSheet } from '../../platform/ModalSheet';
 import { Alipay, Unionpay, Wxpay } from '../../platform/payment';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import wxpayIcon from '../../assets/images/cart/pay_wxpay.png';
@@ -33,6 +33,7 @@ import {
   unionpayTn,
   wxpayDecision,
 } from './payment';
+import { showFailure, showMsg, shown } from './replyText';
 
 const NBSP = '\u00a0';
 
@@ -52,15 +53,6 @@ interface State {
   order_id: string;
   payment_list: PaymentChannel[];
   payment_code: string;
-}
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function showMsg(reply: AppDataReply<unknown>): void {
-  const msg = (reply as { msg?: unknown } | null)?.msg;
-  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
 }
 
 /** "Tamsel收银台": pays the orders of one payment serial through the chosen channel's bridge. */
@@ -112,7 +104,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
           payment_list: offeredChannels(data.payment_list),
         });
       },
-      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+      showFailure,
     );
   };
 
@@ -133,7 +125,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
           }
           return this.payThrough(code, reply.data?.orderInfo);
         },
-        (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+        showFailure,
       )
       .finally(() => {
         this.paying = false;

@@ -1,10 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetFrame } from '../../components/BottomSheetFrame';
 import { CouponActionText, CouponButton, CouponCard } from '../../components/CouponCard';
 import { canClaim, type Coupon } from '../../components/coupon';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { ModalSheet } from '../../platform/ModalSheet';
-import { device, px } from '../../platform/device';
+import { px } from '../../platform/device';
 import closeIcon from '../../assets/images/goods/close.png';
 import serviceIcon from '../../assets/images/goods/service.png';
 import { giftActivity, type GiftItem, type GoodsService } from './goodsDetailModel';
@@ -39,26 +40,12 @@ interface SheetFrameProps {
 
 /** Full width, rounded top corners, from the bottom; a backdrop tap closes it, a swipe does not. */
 export function SheetFrame({ sheet, title, height, onClose, onConfirm, footer, scrolls = true, overlay, children }: SheetFrameProps) {
-  const bottomPadding = device.isIphoneX ? 30 : 0;
   return (
-    <ModalSheet
-      ref={sheet}
-      position="bottom"
-      backdropPressToClose
-      swipeToClose={false}
-      accessibilityLabel={title}
-      style={[styles.sheet, { width: device.windowWidth, height: px(height) + bottomPadding, paddingBottom: bottomPadding }]}
-    >
-      <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-        <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
-      </Pressable>
-      <Text role="heading" style={styles.title}>
-        {title}
-      </Text>
+    <BottomSheetFrame sheet={sheet} title={title} height={height} closeIcon={closeIcon} look={frameLook} onClose={onClose}>
       {scrolls ? <ScrollView style={styles.content}>{children}</ScrollView> : <View style={styles.content}>{children}</View>}
       {onConfirm ? <GradientButton title="确定" onPress={onConfirm} style={styles.confirm} /> : footer}
       {overlay}
-    </ModalSheet>
+    </BottomSheetFrame>
   );
 }
 
@@ -169,7 +156,6 @@ export function ServiceSheet({ sheet, onCloseAll, services }: ServiceSheetProps)
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: px(20), borderTopRightRadius: px(20), overflow: 'hidden' },
   close: { position: 'absolute', top: px(20), right: px(20), zIndex: 2, padding: px(10) },
-  closeIcon: { width: px(36), height: px(36) },
   title: { marginTop: px(34), marginBottom: px(20), textAlign: 'center', fontSize: px(32), color: '#333' },
   content: { flex: 1, paddingHorizontal: px(30) },
   confirm: { marginHorizontal: px(30), marginVertical: px(20) },
@@ -193,3 +179,5 @@ const styles = StyleSheet.create({
   serviceName: { fontSize: px(28), color: '#333' },
   serviceValue: { marginTop: px(8), fontSize: px(24), color: '#999' },
 });
+
+const frameLook = { sheet: styles.sheet, close: styles.close, title: styles.title };
