@@ -17,7 +17,7 @@ function entriesOf(source, table) {
   const entries = [];
   for (const line of lines.slice(start + 1)) {
     if (/^\}/.test(line)) return entries;
-    const entry = /^\s+(\w+): (\w+),$/.exec(line);
+    const entry = /^\s+(\w+): (.+),$/.exec(line);
     if (entry) entries.push({ name: entry[1], screen: entry[2] });
   }
   return null;

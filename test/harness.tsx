@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/routers';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { AppRoot, navigationRef } from '../src/shell/AppRoot';
+import { preloadScreens } from '../src/shell/navigation/lazyScreen';
 import { resetGlobals } from '../src/shell/appGlobals';
 import { asyncStorage, memoryBackend, type MemoryBackend } from '../src/platform/keyValueStore';
 import { onAppExit } from '../src/platform/app';
@@ -108,6 +109,8 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     exitCount += 1;
   });
 
+  // Every screen loaded up front, so screens show in the same turn as in a warm app.
+  await preloadScreens();
   let result: RenderResult | undefined;
   await act(async () => {
     result = render(<AppRoot />);

@@ -1,44 +1,17 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { Login } from './Login';
-import { LoginCode } from './LoginCode';
-import { Register } from './Register';
-import { SupplierRegister } from './SupplierRegister';
-import { AgreeExplain } from './AgreeExplain';
 import { Welcome } from './Welcome';
 import { HomeIndex } from '../buyer/home/HomeIndex';
-import { Search } from '../buyer/home/Search';
-import { SearchList } from '../buyer/home/SearchList';
-import { SearchShopList } from '../buyer/home/SearchShopList';
 import { ClassifyIndex } from '../buyer/home/ClassifyIndex';
-import { RecruitSuppliers } from '../buyer/home/RecruitSuppliers';
-import { PlatformNew } from '../buyer/home/PlatformNew';
-import { HotSaled } from '../buyer/home/HotSaled';
-import { Privacy } from '../buyer/my/Privacy';
-import { UserHttps } from '../buyer/my/UserHttps';
-import { MyVoucher } from '../buyer/goods/MyVoucher';
-import { VoucherCenter } from '../buyer/goods/VoucherCenter';
-import { ActivityDraw } from '../buyer/goods/ActivityDraw';
-import { ActivityDrawDtl } from '../buyer/goods/ActivityDrawDtl';
-import { Promotion } from '../buyer/goods/Promotion';
-import { PromotionDetail } from '../buyer/goods/PromotionDetail';
-import { Discount } from '../buyer/goods/Discount';
-import { GroupBuying } from '../buyer/goods/GroupBuying';
-import { BuyGifts } from '../buyer/goods/BuyGifts';
-import { GoodsDetail } from '../buyer/goods/GoodsDetail';
-import { MyAddress } from '../buyer/cart/MyAddress';
 import { CartIndex } from '../buyer/cart/CartIndex';
-import { AddAddress } from '../buyer/cart/AddAddress';
-import { EditAddress } from '../buyer/cart/EditAddress';
-import { TamselCheckOut } from '../buyer/cart/TamselCheckOut';
-import { SettleSuccess } from '../buyer/cart/SettleSuccess';
-import { OrderSettlement } from '../buyer/cart/OrderSettlement';
+import { lazyScreen } from './navigation/lazyScreen';
 import { buyerTabBar, supplierTabBar } from './navigation/tabBars';
 import type { StackRouteName } from './RootParamList';
 import type { StackScreenOptions } from './navigation/RootStack';
 
 // The route table: every route name of the app and its screen. A route whose
-// screen is not built yet shows the shared placeholder screen.
+// screen is not built yet shows the shared placeholder screen. Screens past
+// the first one are loaded on first use.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -63,33 +36,33 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   Welcome: Welcome,
   Tab: BuyerTabs,
   TabSupplier: SupplierTabs,
-  Login: Login,
-  Register: Register,
-  SupplierRegister: SupplierRegister,
-  AgreeExplain: AgreeExplain,
-  LoginCode: LoginCode,
-  Search: Search,
-  SearchList: SearchList,
-  SearchShopList: SearchShopList,
-  RecruitSuppliers: RecruitSuppliers,
-  PlatformNew: PlatformNew,
-  HotSaled: HotSaled,
-  Discount: Discount,
-  GroupBuying: GroupBuying,
-  BuyGifts: BuyGifts,
-  Promotion: Promotion,
-  GoodsDetail: GoodsDetail,
-  PromotionDetail: PromotionDetail,
-  MyVoucher: MyVoucher,
-  VoucherCenter: VoucherCenter,
-  ActivityDraw: ActivityDraw,
-  ActivityDrawDtl: ActivityDrawDtl,
-  SettleSuccess: SettleSuccess,
-  OrderSettlement: OrderSettlement,
-  TamselCheckOut: TamselCheckOut,
-  MyAddress: MyAddress,
-  AddAddress: AddAddress,
-  EditAddress: EditAddress,
+  Login: lazyScreen(() => import('./Login').then((m) => m.Login)),
+  Register: lazyScreen(() => import('./Register').then((m) => m.Register)),
+  SupplierRegister: lazyScreen(() => import('./SupplierRegister').then((m) => m.SupplierRegister)),
+  AgreeExplain: lazyScreen(() => import('./AgreeExplain').then((m) => m.AgreeExplain)),
+  LoginCode: lazyScreen(() => import('./LoginCode').then((m) => m.LoginCode)),
+  Search: lazyScreen(() => import('../buyer/home/Search').then((m) => m.Search)),
+  SearchList: lazyScreen(() => import('../buyer/home/SearchList').then((m) => m.SearchList)),
+  SearchShopList: lazyScreen(() => import('../buyer/home/SearchShopList').then((m) => m.SearchShopList)),
+  RecruitSuppliers: lazyScreen(() => import('../buyer/home/RecruitSuppliers').then((m) => m.RecruitSuppliers)),
+  PlatformNew: lazyScreen(() => import('../buyer/home/PlatformNew').then((m) => m.PlatformNew)),
+  HotSaled: lazyScreen(() => import('../buyer/home/HotSaled').then((m) => m.HotSaled)),
+  Discount: lazyScreen(() => import('../buyer/goods/Discount').then((m) => m.Discount)),
+  GroupBuying: lazyScreen(() => import('../buyer/goods/GroupBuying').then((m) => m.GroupBuying)),
+  BuyGifts: lazyScreen(() => import('../buyer/goods/BuyGifts').then((m) => m.BuyGifts)),
+  Promotion: lazyScreen(() => import('../buyer/goods/Promotion').then((m) => m.Promotion)),
+  GoodsDetail: lazyScreen(() => import('../buyer/goods/GoodsDetail').then((m) => m.GoodsDetail)),
+  PromotionDetail: lazyScreen(() => import('../buyer/goods/PromotionDetail').then((m) => m.PromotionDetail)),
+  MyVoucher: lazyScreen(() => import('../buyer/goods/MyVoucher').then((m) => m.MyVoucher)),
+  VoucherCenter: lazyScreen(() => import('../buyer/goods/VoucherCenter').then((m) => m.VoucherCenter)),
+  ActivityDraw: lazyScreen(() => import('../buyer/goods/ActivityDraw').then((m) => m.ActivityDraw)),
+  ActivityDrawDtl: lazyScreen(() => import('../buyer/goods/ActivityDrawDtl').then((m) => m.ActivityDrawDtl)),
+  SettleSuccess: lazyScreen(() => import('../buyer/cart/SettleSuccess').then((m) => m.SettleSuccess)),
+  OrderSettlement: lazyScreen(() => import('../buyer/cart/OrderSettlement').then((m) => m.OrderSettlement)),
+  TamselCheckOut: lazyScreen(() => import('../buyer/cart/TamselCheckOut').then((m) => m.TamselCheckOut)),
+  MyAddress: lazyScreen(() => import('../buyer/cart/MyAddress').then((m) => m.MyAddress)),
+  AddAddress: lazyScreen(() => import('../buyer/cart/AddAddress').then((m) => m.AddAddress)),
+  EditAddress: lazyScreen(() => import('../buyer/cart/EditAddress').then((m) => m.EditAddress)),
   MyOrder: PlaceholderScreen,
   EvalPublish: PlaceholderScreen,
   EvalSuccess: PlaceholderScreen,
@@ -132,8 +105,8 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   AddBank: PlaceholderScreen,
   VipGrade: PlaceholderScreen,
   VipGradeExplain: PlaceholderScreen,
-  Privacy: Privacy,
-  UserHttps: UserHttps,
+  Privacy: lazyScreen(() => import('../buyer/my/Privacy').then((m) => m.Privacy)),
+  UserHttps: lazyScreen(() => import('../buyer/my/UserHttps').then((m) => m.UserHttps)),
   HelpServices: PlaceholderScreen,
   SupplierOrderList: PlaceholderScreen,
   OrderListDetails: PlaceholderScreen,
