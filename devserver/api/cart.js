@@ -208,18 +208,7 @@ function addVariant(store, account, fields) {
   if (quantity === null || quantity < 1) return fail('请输入正确的购买数量');
   if (quantity < variant.minimum) return fail('选购的商品数量未满足最小起批数量');
 
-  const cart = cartOf(store);
-  const line = linesOf(store, account).find((row) => row.vgid === variant.vgid);
-  const total = (line?.goods_num ?? 0) + quantity;
-  if (total > variant.stock) return fail('库存不足');
-  if (line) {
-    line.goods_num = total;
-    return ok({ cart_id: line.cart_id, vgid: line.vgid, goods_num: line.goods_num }, '加入成功');
-  }
-  const added = { cart_id: cart.nextId, member_id: account.member_id, vgid: variant.vgid, goods_num: quantity };
-  cart.nextId += 1;
-  cart.lines.push(added);
-  return ok({ cart_id: added.cart_id, vgid: added.vgid, goods_num: added.goods_num }, '加入成功');
+  return addToLine(store, account, { vgid: variant.vgid }, quantity, variant.stock);
 }
 
 function addSuite(store, account, fields) {
@@ -228,18 +217,28 @@ function addSuite(store, account, fields) {
   const quantity = wholeNumber(fields.quantity);
   if (quantity === null || quantity < 1) return fail('请输入正确的购买数量');
 
+  return addToLine(store, account, { suite_id: suite.suite_id }, quantity, suite.suite_num);
+}
+
+/**
+ * Adds `quantity` to the buyer's line of one goods variant or package
+ * (`what` is `{ vgid }` or `{ suite_id }`), or starts that line; refused past
+ * `stock` in all.
+ */
+function addToLine(store, account, what, quantity, stock) {
+  const [[field, id]] = Object.entries(what);
   const cart = cartOf(store);
-  const line = linesOf(store, account).find((row) => row.suite_id === suite.suite_id);
+  let line = linesOf(store, account).find((row) => row[field] === id);
   const total = (line?.goods_num ?? 0) + quantity;
-  if (total > suite.suite_num) return fail('库存不足');
+  if (total > stock) return fail('库存不足');
   if (line) {
     line.goods_num = total;
-    return ok({ cart_id: line.cart_id, suite_id: line.suite_id, goods_num: line.goods_num }, '加入成功');
+  } else {
+    line = { cart_id: cart.nextId, member_id: account.member_id, ...what, goods_num: quantity };
+    cart.nextId += 1;
+    cart.lines.push(line);
   }
-  const added = { cart_id: cart.nextId, member_id: account.member_id, suite_id: suite.suite_id, goods_num: quantity };
-  cart.nextId += 1;
-  cart.lines.push(added);
-  return ok({ cart_id: added.cart_id, suite_id: added.suite_id, goods_num: added.goods_num }, '加入成功');
+  return ok({ cart_id: line.cart_id, [field]: id, goods_num: line.goods_num }, '加入成功');
 }
 
 export function register(api, store) {
