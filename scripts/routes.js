@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 // still the shared placeholder screen.
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const tableFile = path.join(root, 'src', 'shell', 'routes.ts');
+const tableFile = path.join(root, 'src', 'app', 'routes.ts');
 const TABLES = ['stackScreens', 'buyerTabScreens', 'supplierTabScreens'];
 
 /** The `Name: Screen,` entries of one object literal of the table, in order. */
@@ -25,7 +25,7 @@ function entriesOf(source, table) {
 
 function main() {
   if (!existsSync(tableFile)) {
-    console.error('routes: src/shell/routes.ts not found; the route table is not written yet');
+    console.error('routes: src/app/routes.ts not found; the route table is not written yet');
     process.exit(1);
   }
   const source = readFileSync(tableFile, 'utf8');
@@ -33,7 +33,7 @@ function main() {
   for (const table of TABLES) {
     const entries = entriesOf(source, table);
     if (!entries) {
-      console.error(`routes: no object "${table}" in src/shell/routes.ts`);
+      console.error(`routes: no object "${table}" in src/app/routes.ts`);
       process.exit(1);
     }
     routes.push(...entries);

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot, appRegistration } from './shell/AppRoot';
+import { AppRoot, appRegistration } from './app/AppRoot';
 import { installBrowserShell } from './platform/browserShell';
 import { preloadScreens } from './shell/navigation/lazyScreen';
 

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/routers';
 import { act, render, type RenderResult } from '@testing-library/react';
-import { AppRoot, navigationRef } from '../src/shell/AppRoot';
+import { AppRoot, navigationRef } from '../src/app/AppRoot';
 import { preloadScreens } from '../src/shell/navigation/lazyScreen';
 import { resetGlobals } from '../src/shell/appGlobals';
 import { asyncStorage, memoryBackend, type MemoryBackend } from '../src/platform/keyValueStore';

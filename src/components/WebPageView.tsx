@@ -11,29 +11,9 @@ import {
 } from '../platform/WebView';
 import { appGlobals } from '../shell/appGlobals';
 import { sharedStyles } from '../shell/sharedStyles';
+import { decodePageMessage, type PageMessage } from '../shell/pageMessage';
 
-/** What a server page posts: a route name or a command, and an optional value. */
-export interface PageMessage {
-  type: string;
-  value?: unknown;
-}
-
-/**
- * Decodes a posted text. Only a JSON object is a message; anything else
- * (broken JSON, an array, a number, a text, null) is dropped. A `type` that is
- * not a text becomes the empty text, which names no route.
- */
-export function decodePageMessage(data: string): PageMessage | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
-  return { ...record, type: typeof record.type === 'string' ? record.type : '' };
-}
+export { decodePageMessage, type PageMessage };
 
 function parseUrl(url: string): URL | null {
   try {

@@ -9,7 +9,6 @@ import { InstallMode, SyncStatus, otaUpdate, type RemotePackage } from '../platf
 import { appGlobals, sameCode } from '../shell/appGlobals';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../shell/RequestUtils';
 import { storageUtils } from '../shell/storage';
-import type { AppUpdateDialogs } from './AppUpdateDialogs';
 import type { PrivacyConsentDialog } from './PrivacyConsentDialog';
 
 /** The `data` of `app_package/getNewVersion`. */
@@ -88,12 +87,18 @@ async function fetchVersionInfo(): Promise<AppVersionInfo | null> {
   }
 }
 
+/** What the check needs of the update dialogs (`AppUpdateDialogs` fits). */
+export interface UpdateDialogsHandle {
+  openForced(info: AppVersionInfo): void;
+  openOptional(info: AppVersionInfo): void;
+}
+
 /** Runs once per mount of a home screen; the dialogs show its outcome. */
 export async function checkAppUpdate({
   updateDialogs,
   consent = null,
 }: {
-  updateDialogs: AppUpdateDialogs | null;
+  updateDialogs: UpdateDialogsHandle | null;
   consent?: PrivacyConsentDialog | null;
 }): Promise<void> {
   const info = await fetchVersionInfo();

@@ -1,6 +1,6 @@
 import { appGlobals } from './appGlobals';
 import { storageUtils } from './storage';
-import type { PageMessage } from '../components/WebPageView';
+import type { PageMessage } from './pageMessage';
 import type { AppNavigation } from './navigation/types';
 import { ViewUtils } from './ViewUtils';
 

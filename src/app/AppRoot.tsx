@@ -10,12 +10,12 @@ import { setDefaultBackAction } from '../platform/backHandler';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
-import { appGlobals, type AppGlobals } from './appGlobals';
-import { innermostRouteName } from './navigation/innermostRoute';
-import { createRootStack } from './navigation/RootStack';
-import type { RootParamList } from './RootParamList';
+import { appGlobals, type AppGlobals } from '../shell/appGlobals';
+import { innermostRouteName } from '../shell/navigation/innermostRoute';
+import { createRootStack } from '../shell/navigation/RootStack';
+import type { RootParamList } from '../shell/RootParamList';
 import { stackScreenOptions, stackScreens } from './routes';
-import { storage, type StoredValue } from './storage';
+import { storage, type StoredValue } from '../shell/storage';
 
 export const appRegistration = { name: 'tamsel.app', displayName: 'tamsel.app' } as const;
 

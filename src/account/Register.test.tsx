@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startApp, type RunningApp } from '../../test/harness';
-import { webPageUrls } from './webPageUrls';
+import { webPageUrls } from '../shell/webPageUrls';
 
 const REGISTER_PAGE = () => webPageUrls.apptm_register;
 

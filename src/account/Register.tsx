@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '../shell/navigation/types';
 import { RegistrationPage } from './RegistrationPage';
 
 /** The distributor (buyer) application. */

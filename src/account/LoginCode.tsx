@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { LoginPage } from './LoginPage';
-import type { ScreenProps } from './navigation/types';
-import { webPageUrls } from './webPageUrls';
+import type { ScreenProps } from '../shell/navigation/types';
+import { webPageUrls } from '../shell/webPageUrls';
 
 /** The SMS-code log-in. */
 export class LoginCode extends Component<ScreenProps<'LoginCode'>> {

@@ -6,10 +6,10 @@ import { LinearGradient } from '../platform/LinearGradient';
 import { ModalSheet } from '../platform/ModalSheet';
 import { statusBar } from '../platform/statusBar';
 import backWhite from '../assets/images/backwhite.png';
-import { CLOSE_PAGE_SCRIPT } from './loginResult';
-import type { AppNavigation } from './navigation/types';
-import { sharedStyles } from './sharedStyles';
-import { pageAddress } from './webPageUrls';
+import { CLOSE_PAGE_SCRIPT } from '../shell/loginResult';
+import type { AppNavigation } from '../shell/navigation/types';
+import { sharedStyles } from '../shell/sharedStyles';
+import { pageAddress } from '../shell/webPageUrls';
 
 export interface RegistrationConfig {
   /** The registration's own code: 1 distributor, 2 supplier. */

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { Welcome } from './Welcome';
+import { Welcome } from '../account/Welcome';
 import { HomeIndex } from '../buyer/home/HomeIndex';
 import { ClassifyIndex } from '../buyer/home/ClassifyIndex';
 import { CartIndex } from '../buyer/cart/CartIndex';
-import { lazyScreen } from './navigation/lazyScreen';
-import { buyerTabBar, supplierTabBar } from './navigation/tabBars';
-import type { StackRouteName } from './RootParamList';
-import type { StackScreenOptions } from './navigation/RootStack';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { buyerTabBar, supplierTabBar } from './tabBars';
+import type { StackRouteName } from '../shell/RootParamList';
+import type { StackScreenOptions } from '../shell/navigation/RootStack';
 
 // The route table: every route name of the app and its screen. A route whose
 // screen is not built yet shows the shared placeholder screen. Screens past
@@ -36,11 +36,11 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   Welcome: Welcome,
   Tab: BuyerTabs,
   TabSupplier: SupplierTabs,
-  Login: lazyScreen(() => import('./Login').then((m) => m.Login)),
-  Register: lazyScreen(() => import('./Register').then((m) => m.Register)),
-  SupplierRegister: lazyScreen(() => import('./SupplierRegister').then((m) => m.SupplierRegister)),
-  AgreeExplain: lazyScreen(() => import('./AgreeExplain').then((m) => m.AgreeExplain)),
-  LoginCode: lazyScreen(() => import('./LoginCode').then((m) => m.LoginCode)),
+  Login: lazyScreen(() => import('../account/Login').then((m) => m.Login)),
+  Register: lazyScreen(() => import('../account/Register').then((m) => m.Register)),
+  SupplierRegister: lazyScreen(() => import('../account/SupplierRegister').then((m) => m.SupplierRegister)),
+  AgreeExplain: lazyScreen(() => import('../account/AgreeExplain').then((m) => m.AgreeExplain)),
+  LoginCode: lazyScreen(() => import('../account/LoginCode').then((m) => m.LoginCode)),
   Search: lazyScreen(() => import('../buyer/home/Search').then((m) => m.Search)),
   SearchList: lazyScreen(() => import('../buyer/home/SearchList').then((m) => m.SearchList)),
   SearchShopList: lazyScreen(() => import('../buyer/home/SearchShopList').then((m) => m.SearchShopList)),

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { backHandler, type Subscription } from '../platform/backHandler';
 import { LoginPage } from './LoginPage';
-import type { ScreenProps } from './navigation/types';
-import { webPageUrls } from './webPageUrls';
+import type { ScreenProps } from '../shell/navigation/types';
+import { webPageUrls } from '../shell/webPageUrls';
 
 /** The password log-in: the server's page does the dialogue and posts the login. */
 export class Login extends Component<ScreenProps<'Login'>> {

@@ -5,10 +5,10 @@ import { WebPageView, type PageMessage } from '../components/WebPageView';
 import { px } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
 import backIcon from '../assets/images/back.png';
-import { CLOSE_PAGE_SCRIPT, applyLoginResult } from './loginResult';
-import type { AppNavigation } from './navigation/types';
-import { sharedStyles } from './sharedStyles';
-import { ViewUtils } from './ViewUtils';
+import { CLOSE_PAGE_SCRIPT, applyLoginResult } from '../shell/loginResult';
+import type { AppNavigation } from '../shell/navigation/types';
+import { sharedStyles } from '../shell/sharedStyles';
+import { ViewUtils } from '../shell/ViewUtils';
 
 export interface LoginPageConfig {
   webUrl: string;

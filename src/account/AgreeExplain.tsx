@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { ServerPageScreen } from '../components/ServerPageScreen';
 import { statusBar } from '../platform/statusBar';
-import { sameCode } from './appGlobals';
-import type { ScreenProps } from './navigation/types';
-import { webPageUrls } from './webPageUrls';
+import { sameCode } from '../shell/appGlobals';
+import type { ScreenProps } from '../shell/navigation/types';
+import { webPageUrls } from '../shell/webPageUrls';
 
 /** The agreement page for the registration's code: "1" customer, "2" supplier; no page for others. */
 export function agreementUrl(params: { registerType?: unknown } | undefined): string | null {

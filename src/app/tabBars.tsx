@@ -1,21 +1,21 @@
 import type { ComponentType } from 'react';
-import { BuyerTabIcon } from '../../components/BuyerTabIcon';
-import { SupplierTabIcon } from '../../components/SupplierTabIcon';
-import { createTabBar, type TabIconProps } from './TabBarNavigator';
-import homeIndex from '../../assets/images/home_d/HomeIndex.png';
-import homeIndexAct from '../../assets/images/home_d/HomeIndexAct.png';
-import classifyIndex from '../../assets/images/home_d/ClassifyIndex.png';
-import classifyIndexAct from '../../assets/images/home_d/ClassifyIndexAct.png';
-import cartIndex from '../../assets/images/home_d/CartIndex.png';
-import cartIndexAct from '../../assets/images/home_d/CartIndexAct.png';
-import myIndex from '../../assets/images/home_d/MyIndex.png';
-import myIndexAct from '../../assets/images/home_d/MyIndexAct.png';
-import supplyerHome from '../../assets/images/home_d/SupplyerHome.png';
-import supplyerHomeAct from '../../assets/images/home_d/SupplyerhomeAct.png';
-import supplyerSale from '../../assets/images/home_d/Supplyersale.png';
-import supplyerSaleAct from '../../assets/images/home_d/SupplyersaleAct.png';
-import supplyerMine from '../../assets/images/home_d/SupplyerMine.png';
-import supplyerMineAct from '../../assets/images/home_d/SupplyerMineAct.png';
+import { BuyerTabIcon } from '../components/BuyerTabIcon';
+import { SupplierTabIcon } from '../components/SupplierTabIcon';
+import { createTabBar, type TabIconProps } from '../shell/navigation/TabBarNavigator';
+import homeIndex from '../assets/images/home_d/HomeIndex.png';
+import homeIndexAct from '../assets/images/home_d/HomeIndexAct.png';
+import classifyIndex from '../assets/images/home_d/ClassifyIndex.png';
+import classifyIndexAct from '../assets/images/home_d/ClassifyIndexAct.png';
+import cartIndex from '../assets/images/home_d/CartIndex.png';
+import cartIndexAct from '../assets/images/home_d/CartIndexAct.png';
+import myIndex from '../assets/images/home_d/MyIndex.png';
+import myIndexAct from '../assets/images/home_d/MyIndexAct.png';
+import supplyerHome from '../assets/images/home_d/SupplyerHome.png';
+import supplyerHomeAct from '../assets/images/home_d/SupplyerhomeAct.png';
+import supplyerSale from '../assets/images/home_d/Supplyersale.png';
+import supplyerSaleAct from '../assets/images/home_d/SupplyersaleAct.png';
+import supplyerMine from '../assets/images/home_d/SupplyerMine.png';
+import supplyerMineAct from '../assets/images/home_d/SupplyerMineAct.png';
 
 interface TabSpec {
   label: string;

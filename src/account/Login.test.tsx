@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startApp, type RunningApp } from '../../test/harness';
-import { appGlobals } from './appGlobals';
-import { webPageUrls } from './webPageUrls';
+import { appGlobals } from '../shell/appGlobals';
+import { webPageUrls } from '../shell/webPageUrls';
 
 const LOGIN_PAGE = () => webPageUrls.apptm_login;
 const CODE_PAGE = () => webPageUrls.apptm_logincode;
