@@ -11,7 +11,8 @@ import { createSampleServer } from '../devserver/server.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const distDir = path.join(root, 'dist');
+// E2E_DIST points the tests at another build folder, so two builds can be tried side by side.
+const distDir = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
 const resultsDir = path.join(root, 'test-results');
 const TEST_TIMEOUT_MS = 60000;
 const CHROMIUM_ARGS = [
