@@ -49,7 +49,7 @@ import {
   withStep,
 } from './cartLogic';
 import { CartCouponSheet, ConfirmDialog } from './CartSheets';
-import { showFailure, showMsg } from './replyText';
+import { showFailure, showMsg } from '../../shell/replyText';
 import collEmpty from '../../assets/images/empty/collEmpty.png';
 
 type Props = ScreenProps<'CartIndex'>;

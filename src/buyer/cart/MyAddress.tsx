@@ -18,7 +18,7 @@ import backIcon from '../../assets/images/back.png';
 import addIcon from '../../assets/images/address/add.png';
 import emptyPicture from '../../assets/images/address/empty.png';
 import { type AddressBookEntry, addressBookMode, addressPickOpener, isDefaultAddress } from './address';
-import { showMsg, shown } from './replyText';
+import { showMsg, shown } from '../../shell/replyText';
 
 /** Sent as text with every page request. */
 const PAGE_SIZE = '50';

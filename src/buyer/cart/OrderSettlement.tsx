@@ -40,7 +40,7 @@ import {
   yuanText,
 } from './settlement';
 import { PointsRulesDialog, PointsSheet, SettlementCouponSheet } from './SettlementSheets';
-import { showFailure, showMsg } from './replyText';
+import { showFailure, showMsg } from '../../shell/replyText';
 
 type Props = ScreenProps<'OrderSettlement'>;
 

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import successPicture from '../../assets/images/cart/settle_success.png';
-import { showFailure, showMsg, shown } from './replyText';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 
 const NBSP = '\u00a0';
 

@@ -33,7 +33,7 @@ import {
   unionpayTn,
   wxpayDecision,
 } from './payment';
-import { showFailure, showMsg, shown } from './replyText';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 
 const NBSP = '\u00a0';
 

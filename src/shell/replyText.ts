@@ -1,5 +1,5 @@
-import { failureText } from '../../shell/RequestUtils';
-import { ViewUtils } from '../../shell/ViewUtils';
+import { failureText } from './RequestUtils';
+import { ViewUtils } from './ViewUtils';
 
 // How the cart screens read loose reply fields: the server may leave a field
 // out or send it in a shape the screen cannot show.
