@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { categories, brands } from '../devserver/data/catalog.js';
-import { openApp, tab, tapText, visibleText, waitText } from './helpers.js';
+import { keepScreenshot, openApp, tab, tapText, visibleText, waitText } from './helpers.js';
 
 // The category tab over the sample catalogue: the tree in two columns, and
 // the brand page whose taps open the goods results of a brand.
@@ -31,6 +31,7 @@ export default [
       console.log(`  # categories shown ${shownAfter} ms after the tap`);
       for (const first of categories) await waitText(page, first.gc_name);
       for (const name of secondAndThird(categories[0])) await waitText(page, name);
+      await keepScreenshot(page, 'category');
 
       const network = categories[2];
       await tapText(page, network.gc_name);

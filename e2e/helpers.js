@@ -1,7 +1,12 @@
-/* global window */
+/* global window, document */
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // Shared steps of the browser tests.
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const resultsDir = path.join(root, 'test-results');
 
 // The app's plain store keeps key K under "tamsel:K"; secrets such as the
 // login key sit in the browser's stand-in for the secure store.
@@ -108,4 +113,22 @@ export function fenOf(price) {
 /** Fen as a price text with two decimals. */
 export function yuanText(fen) {
   return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+}
+
+/**
+ * Keeps a picture of the screen as it stands in test-results/screen-NAME.png,
+ * once its pictures have loaded, for a person to look at; nothing compares it.
+ * A picture that cannot be taken is reported and leaves the test as it was.
+ */
+export async function keepScreenshot(page, name) {
+  const file = path.join(resultsDir, `screen-${name}.png`);
+  try {
+    await page
+      .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: 5000 })
+      .catch(() => undefined);
+    await page.screenshot({ path: file, timeout: 5000 });
+    console.log(`  # screen: ${path.relative(root, file)}`);
+  } catch (error) {
+    console.log(`  # no screen picture ${name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+  }
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openApp, visibleText, waitText } from './helpers.js';
+import { keepScreenshot, openApp, visibleText, waitText } from './helpers.js';
 
 // The buyer home against the sample server, as a visitor walks it: the
 // banners and their dots, the bulletin ticker, the menu, the centre advert
@@ -90,6 +90,7 @@ export default [
       assert.equal(new Set(offsets).size, 3, `the bulletin did not keep moving: ${offsets.join(', ')}`);
 
       for (const text of ['招募供应商', '平台上新', '积分兑换', '领券中心', '组合促销', '精选热销']) await waitText(page, text);
+      await keepScreenshot(page, 'buyer-home');
 
       // The centre advert names a goods: it opens after the existence check.
       await page.getByRole('button', { name: '中部广告' }).click();

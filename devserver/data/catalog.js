@@ -5,12 +5,21 @@
 
 const image = (kind, n) => `/appview/img/${kind}${n}.svg`;
 
+// The sample picture of each kind of goods (devserver/pages/img/goodsN.svg).
+const kindPictures = {
+  轻薄本: 1, 游戏本: 1, 商务本: 1, 办公主机: 12, 一体机: 18, 工作站: 12,
+  固态硬盘: 5, 机械硬盘: 5, 内存条: 6, 键盘: 7, 鼠标: 8, 显示器: 2,
+  千兆交换机: 3, 万兆交换机: 3, PoE交换机: 3, 企业路由器: 4, 无线路由器: 4, 网关: 4,
+  机架式: 9, 塔式: 9, 刀片式: 9, 网卡: 10, 电源: 13, 机箱: 12,
+  激光打印机: 11, 喷墨打印机: 11, 耗材: 17, 投影仪: 14, 摄像头: 15, 音箱: 16,
+};
+
 const families = [
-  { gc_id: 1, gc_name: '电脑整机', kinds: [['笔记本', ['轻薄本', '游戏本', '商务本']], ['台式机', ['办公主机', '一体机', '工作站']]], picture: 1 },
-  { gc_id: 2, gc_name: '电脑配件', kinds: [['存储', ['固态硬盘', '机械硬盘', '内存条']], ['外设', ['键盘', '鼠标', '显示器']]], picture: 5 },
-  { gc_id: 3, gc_name: '网络设备', kinds: [['交换机', ['千兆交换机', '万兆交换机', 'PoE交换机']], ['路由器', ['企业路由器', '无线路由器', '网关']]], picture: 3 },
-  { gc_id: 4, gc_name: '服务器', kinds: [['整机', ['机架式', '塔式', '刀片式']], ['服务器配件', ['网卡', '电源', '机箱']]], picture: 9 },
-  { gc_id: 5, gc_name: '办公设备', kinds: [['打印', ['激光打印机', '喷墨打印机', '耗材']], ['会议', ['投影仪', '摄像头', '音箱']]], picture: 11 },
+  { gc_id: 1, gc_name: '电脑整机', kinds: [['笔记本', ['轻薄本', '游戏本', '商务本']], ['台式机', ['办公主机', '一体机', '工作站']]] },
+  { gc_id: 2, gc_name: '电脑配件', kinds: [['存储', ['固态硬盘', '机械硬盘', '内存条']], ['外设', ['键盘', '鼠标', '显示器']]] },
+  { gc_id: 3, gc_name: '网络设备', kinds: [['交换机', ['千兆交换机', '万兆交换机', 'PoE交换机']], ['路由器', ['企业路由器', '无线路由器', '网关']]] },
+  { gc_id: 4, gc_name: '服务器', kinds: [['整机', ['机架式', '塔式', '刀片式']], ['服务器配件', ['网卡', '电源', '机箱']]] },
+  { gc_id: 5, gc_name: '办公设备', kinds: [['打印', ['激光打印机', '喷墨打印机', '耗材']], ['会议', ['投影仪', '摄像头', '音箱']]] },
 ];
 
 export const categories = families.map((family) => ({
@@ -24,7 +33,7 @@ export const categories = families.map((family) => ({
       class3: leaves.map((leaf, l) => ({
         gc_id: secondId * 100 + l + 1,
         gc_name: leaf,
-        picture: image('goods', ((family.picture + k * 3 + l) % 12) + 1),
+        picture: image('goods', kindPictures[leaf]),
       })),
     };
   }),
@@ -69,7 +78,7 @@ export const goods = leafCategories.flatMap(({ first, second, third }, leafIndex
       goods_name: `${brand.brand_name} ${third.gc_name} ${models[(leafIndex + n) % models.length]}`,
       goods_jingle: `${second.gc_name}·${store.store_name}直供`,
       goods_price: priceText(fen),
-      goods_image: image('goods', ((leafIndex + n) % 12) + 1),
+      goods_image: third.picture,
       have_gift: vgid % 5 === 0 ? '1' : '0',
       evaluation_good_star: (vgid % 6),
       goods_storage: (vgid * 13) % 500,
