@@ -29,7 +29,7 @@ const buyer = () => sample.server.store.sampleAccount(0);
 const buyerKey = () => sample.server.store.login(buyer());
 
 describe('the sample cashier', () => {
-  it('pays a serial through a channel once the sheet reports its trade, then shows the paid order', async () => {
+  it('hands out payment data per channel, and takes the serial as paid when the success page asks after that', async () => {
     const key = buyerKey();
     const payment = createdPayment(buyer().member_id);
     const query = { pay_sn: payment.pay_sn };
@@ -48,19 +48,27 @@ describe('the sample cashier', () => {
     expect(infos.ylpay_app.tn).toMatch(/^[0-9a-f]{24}$/);
     expect(await call(key, 'order/payOrderInfo', { query: { ...query, payment_code: 'ylpay' } })).toMatchObject({ state: 400 });
 
-    expect(await call('', 'order/samplePayNotify', { fields: { trade_no: 'wx0' } })).toMatchObject({ state: 400 });
+    // Handing data out pays nothing: the buyer may still cancel on the bridge and pay again.
     expect(payment.paid).toBe(false);
-    expect(await call('', 'order/samplePayNotify', { fields: { trade_no: infos.ylpay_app.tn } })).toMatchObject({ state: 200 });
-    expect(payment).toMatchObject({ paid: true, payment_code: 'ylpay_app' });
+    expect(await call(key, 'order/payOrderDetail', { query })).toMatchObject({ state: 200 });
 
     const detail = await call(key, 'order/getPaySuccessDetail', { query });
     expect(detail).toMatchObject({
       state: 200,
       data: { reciver_name: '林小树', phone: '139****0001', order_sn: payment.orders[0].order_sn, pay_money: '10.00' },
     });
+    expect(payment).toMatchObject({ paid: true, payment_code: 'ylpay_app' });
+    expect(detail.data.pay_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(detail.data.address).toContain('示范路88号');
     expect(detail.data.arrive_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await call(key, 'order/payOrderDetail', { query })).toMatchObject({ state: 400, msg: '该订单已支付' });
+  });
+
+  it('has no samplePayNotify: the app never reports a payment', async () => {
+    const payment = createdPayment(buyer().member_id);
+    const reply = await call(buyerKey(), 'order/samplePayNotify', { fields: { trade_no: 'wx0' } });
+    expect(reply.state).not.toBe(200);
+    expect(payment.paid).toBe(false);
   });
 
   it('answers only the buyer who owns the serial, and no payment after its deadline', async () => {

@@ -1,3 +1,4 @@
+/* global getComputedStyle */
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
 import { goodsDetail, variantFacts } from '../devserver/data/goodsDetail.js';
@@ -137,6 +138,15 @@ export default [
       await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
       const dialog = page.getByRole('dialog', { name: '离开收银台' });
       await dialog.getByText('确认要离开Tamsel收银台？', { exact: true }).waitFor();
+      // It opens without animation: nothing around it plays one.
+      const animated = await dialog.evaluate((element) => {
+        const playing = [];
+        for (let node = element; node; node = node.parentElement) {
+          if (node.getAnimations().length > 0 || parseFloat(getComputedStyle(node).animationDuration) > 0) playing.push(node.className);
+        }
+        return playing;
+      });
+      assert.deepEqual(animated, [], 'the leave dialog slides in');
       await dialog.getByRole('button', { name: '继续支付' }).click();
       await dialog.waitFor({ state: 'detached' });
 

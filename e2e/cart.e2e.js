@@ -1,14 +1,16 @@
+/* global window, document, getComputedStyle, requestAnimationFrame */
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
 import { goodsDetail, variantFacts } from '../devserver/data/goodsDetail.js';
-import { logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tapText, waitText } from './helpers.js';
+import { keepScreenshot, logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tapText, waitText } from './helpers.js';
 
 // The purchase cart as a person walks it: log in as the sample buyer, add a
 // goods on its detail, find it in the cart tab under its store, change its
-// quantity, select it and settle.
+// quantity, select it and settle it on the settlement screen.
 
 const ADD_CART = /[?&]app=cart&mod=addCart\b/;
 const EDIT_CART = /[?&]app=cart&mod=editGoodsCart\b/;
+const PREVIEW = /[?&]app=order&mod=orderGoodsPreview\b/;
 
 /**
  * A goods of the home grid's first page with stock well above its minimum,
@@ -59,6 +61,36 @@ async function openCartTab(page, fromDetail = false) {
   return tapped;
 }
 
+/** The value of one field of a multipart body, or undefined. */
+function formField(body, name) {
+  const match = new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body ?? '');
+  return match?.[1];
+}
+
+/** Starts recording, at every frame, the opacity of the toasts that show `text`. */
+async function watchToast(page, text) {
+  await page.evaluate((wanted) => {
+    const samples = [];
+    window.__toastSamples = samples;
+    const started = performance.now();
+    const sample = () => {
+      const toast = [...document.querySelectorAll('[role="alert"]')].find((element) => element.textContent === wanted);
+      samples.push(toast ? Number(getComputedStyle(toast).opacity) : null);
+      if (performance.now() - started < 3000) requestAnimationFrame(sample);
+    };
+    sample();
+  }, text);
+}
+
+/** The opacities seen while the toast showed, once it has gone. */
+async function toastSamples(page) {
+  await page.waitForFunction(() => {
+    const samples = window.__toastSamples;
+    return samples.some((value) => value !== null) && samples.at(-1) === null;
+  });
+  return page.evaluate(() => window.__toastSamples.filter((value) => value !== null));
+}
+
 export default [
   {
     name: 'the purchase cart shows a goods added on its detail under its store; its quantity, selection and settling work',
@@ -73,6 +105,7 @@ export default [
       const line = lineOf(group, item.goods_name);
       await line.waitFor();
       console.log(`cart line shown ${Date.now() - tapped} ms after the tap on 进货车`);
+      await keepScreenshot(page, 'cart');
       assert.equal(await group.getByRole('checkbox').first().getAttribute('aria-label'), storeName);
       assert.equal(await shownQuantity(line), String(minimum));
 
@@ -89,14 +122,34 @@ export default [
       await openCartTab(page);
       await lineOf(groupOf(page, storeName), item.goods_name).getByLabel('数量').filter({ hasText: String(minimum + 1) }).waitFor();
 
+      await watchToast(page, '您还没有选择商品哦～');
       await tapText(page, '去结算(0)');
       await waitText(page, '您还没有选择商品哦～');
+      const opacities = await toastSamples(page);
+      assert.ok(opacities[0] < 1, `the toast appears at opacity ${opacities[0]}, not fading in`);
+      assert.ok(opacities.includes(1), 'the toast never shows fully');
+      assert.ok(opacities.at(-1) < 1, `the toast leaves at opacity ${opacities.at(-1)}, not fading out`);
+
       await line.getByRole('checkbox', { name: item.goods_name }).click();
       await page.getByRole('button', { name: '去结算(1)' }).filter({ visible: true }).first().waitFor();
+      const previewed = page.waitForRequest(PREVIEW);
+      const previewAnswer = page.waitForResponse(PREVIEW);
       const settled = Date.now();
       await page.getByRole('button', { name: '去结算(1)' }).filter({ visible: true }).first().click();
-      // The settlement screen, or its placeholder while it is not built.
-      await page.getByRole('heading', { name: /^(订单结算|OrderSettlement)$/ }).filter({ visible: true }).first().waitFor();
+
+      // The settlement screen itself: the preview of the selected line, under its store.
+      await page.getByRole('heading', { name: '订单结算' }).filter({ visible: true }).first().waitFor();
+      const request = await previewed;
+      assert.equal(request.method(), 'POST');
+      assert.equal(formField(request.postData(), 'ifcart'), '1');
+      assert.match(formField(request.postData(), 'cart_id') ?? '', /^\d+$/, 'the settlement names one cart line');
+      assert.equal((await (await previewAnswer).json()).state, 200);
+      const section = page.getByTestId('settlement-store').filter({ visible: true });
+      await section.filter({ hasText: storeName }).waitFor();
+      await section.getByText(item.goods_name, { exact: true }).waitFor();
+      await section.getByText(`×${minimum + 1}`, { exact: true }).waitFor();
+      await waitText(page, `订单总数量1个，商品共${minimum + 1}件`);
+      await page.getByRole('button', { name: '提交订单' }).filter({ visible: true }).waitFor();
       console.log(`settlement shown ${Date.now() - settled} ms after the tap on 去结算`);
     },
   },

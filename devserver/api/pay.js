@@ -8,12 +8,12 @@ import { replies, text } from '../lib/replies.js';
 // Payments are created by order/createOrder (order.js) in store.area('orders'):
 //   payments: Map pay_sn → { pay_sn, member_id, orders: [{ order_id, order_sn, ... }],
 //                            pay_amount, end_date, paid }
-// This area adds, in store.area('pay'), the trades handed to the payment
-// channels: trade number → pay_sn. Nothing real can be paid here: the browser
-// preview's payment sheet posts the trade number to order/samplePayNotify when
-// the person chooses "paid", as a payment provider tells the merchant. Trade
-// numbers are random, so that nobody can mark a payment paid without having
-// been handed its trade.
+// Nothing real can be paid here, and the app tells the server nothing of a
+// payment: a real server hears from its payment provider. The sample server
+// stands in for the provider by itself: once it has handed a channel's
+// payment data out for a serial, the success page's request for that serial
+// (which the app sends only after its bridge reported the payment made)
+// marks the serial paid through that channel.
 
 const CHANNELS = [
   { payment_code: 'wxpay', payment_name: '微信支付' },
@@ -30,10 +30,6 @@ const { ok, fail } = replies('state');
 
 export function paymentsOf(store) {
   return store.area('orders', () => ({ payments: new Map() }));
-}
-
-function tradesOf(store) {
-  return store.area('pay', () => ({ trades: new Map() }));
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in China time. */
@@ -64,7 +60,7 @@ function tradeNumber(prefix) {
   return `${prefix}${randomBytes(12).toString('hex')}`;
 }
 
-/** What each channel's bridge takes, with invented sample values; `trade` is the number the sheet reports. */
+/** What each channel's bridge takes, with invented sample values; `trade` is the number the sheet shows. */
 function channelData(code, payment, trade) {
   const stamp = String(Math.floor(Date.now() / 1000));
   if (code === 'wxpay') {
@@ -101,6 +97,13 @@ function receiverOf(payment) {
   return { name: given.true_name ?? '', phone: given.mob_phone ?? '', address: `${given.area_info ?? ''}${given.address ?? ''}` };
 }
 
+/** What the payment provider would report: paid through the channel last handed payment data, now. */
+function markPaid(payment) {
+  payment.paid = true;
+  payment.payment_code = payment.handed_code;
+  payment.pay_date = chinaDateTime(Date.now());
+}
+
 export function register(api, store) {
   api.buyer('order/payOrderDetail', (req) => {
     const { payment, refusal } = paymentOf(req, store);
@@ -122,27 +125,15 @@ export function register(api, store) {
     if (payment.paid) return fail('该订单已支付');
     if (!(chinaTime(payment.end_date) > Date.now())) return fail('订单已超过支付时间');
     const trade = tradeNumber({ wxpay: 'wx', alipay: 'ali', ylpay_app: '' }[code]);
-    tradesOf(store).trades.set(trade, { pay_sn: payment.pay_sn, payment_code: code });
+    payment.handed_code = code;
     return ok({ orderInfo: channelData(code, payment, trade) });
-  });
-
-  // Sample only: the preview's payment sheet reports a payment made.
-  api.buyer('order/samplePayNotify', (req) => {
-    const trade = tradesOf(store).trades.get(text(req.fields.trade_no));
-    const payment = trade && paymentsOf(store).payments.get(trade.pay_sn);
-    if (!payment) return fail('交易不存在');
-    if (!payment.paid) {
-      payment.paid = true;
-      payment.payment_code = trade.payment_code;
-      payment.pay_date = chinaDateTime(Date.now());
-    }
-    return ok(null, '支付成功');
   });
 
   api.buyer('order/getPaySuccessDetail', (req) => {
     const { payment, refusal } = paymentOf(req, store);
     if (refusal) return refusal;
-    if (!payment.paid) return fail('该订单尚未支付');
+    if (!payment.paid && !payment.handed_code) return fail('该订单尚未支付');
+    if (!payment.paid) markPaid(payment);
     const receiver = receiverOf(payment);
     const paidAt = chinaTime(payment.pay_date);
     return ok({

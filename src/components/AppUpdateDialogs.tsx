@@ -21,8 +21,20 @@ function descriptionLines(description: unknown): string[] {
   return description.filter((line) => typeof line === 'string' || typeof line === 'number').map(String);
 }
 
+const DOWNLOAD_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/** Whether the server's download address is a web address; the opener alone would also take a phone link. */
+function isDownloadUrl(url: string): boolean {
+  try {
+    return DOWNLOAD_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 function openDownloadPage(url: string): void {
-  // The opener takes web addresses only; anything else (the empty address too) opens nothing.
+  // Anything but a web address (the empty address too) opens nothing.
+  if (!isDownloadUrl(url)) return;
   void Linking.openURL(url).catch(() => undefined);
 }
 

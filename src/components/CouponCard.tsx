@@ -10,6 +10,7 @@ import couponline from '../assets/images/my/couponline.png';
 import cornerNew from '../assets/images/my/new.png';
 import usedStamp from '../assets/images/my/used.png';
 import invalidStamp from '../assets/images/my/invalid.png';
+import { shown } from '../shell/replyText';
 import { type Coupon, type CouponValidity, integerPart, isPlatformCoupon, sameValue, validityText } from './coupon';
 
 /** Background picture of a card that is not greyed (`my/<name>.png`). */
@@ -47,7 +48,7 @@ const stamps: Record<CouponStamp, string> = { used: usedStamp, invalid: invalidS
 
 function amountText(value: unknown, amounts: CouponAmounts): string {
   if (amounts === 'integer') return integerPart(value);
-  return value == null ? '' : String(value);
+  return shown(value);
 }
 
 /** The one coupon card of the app; each list chooses its look and its action area. */
@@ -90,19 +91,19 @@ export function CouponCard({
             style={styles.badge}
           >
             <Text style={styles.badgeText} numberOfLines={1}>
-              {badge ?? coupon.red_object ?? ''}
+              {badge ?? shown(coupon.red_object)}
             </Text>
           </LinearGradient>
           <Text style={[styles.title, grey && styles.greyText]} numberOfLines={1}>
-            {coupon.red_title ?? ''}
+            {shown(coupon.red_title)}
           </Text>
         </View>
         <Text style={[styles.line, grey && styles.greyText]} numberOfLines={1}>
-          {`发券方：${issuer ?? coupon.store_name ?? ''}`}
+          {`发券方：${issuer ?? shown(coupon.store_name)}`}
         </Text>
         {threshold && (
           <Text style={[styles.line, grey && styles.greyText]} numberOfLines={1}>
-            {`领取门槛：${coupon.xp ?? ''}`}
+            {`领取门槛：${shown(coupon.xp)}`}
           </Text>
         )}
         {corner && <Image accessibilityLabel="新" source={{ uri: cornerNew }} style={styles.corner} />}

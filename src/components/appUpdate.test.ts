@@ -191,6 +191,8 @@ describe('the forced dialog', () => {
     { down_url: '', opens: [] },
     { down_url: 'javascript:alert(1)', opens: [] },
     { down_url: 'file:///data/app.apk', opens: [] },
+    { down_url: 'tel:4000000000', opens: [] },
+    { down_url: 'http://download.example.com/tamsel.apk', opens: ['http://download.example.com/tamsel.apk'] },
   ])('"立即更新" closes it and opens $down_url only when it is a web address', async ({ down_url, opens }) => {
     const app = await home({ version: reply({ new_version: '1.3.0', force_update: '1', down_url }) });
     await app.check();

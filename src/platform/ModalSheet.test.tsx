@@ -26,4 +26,31 @@ describe('the modal sheet', () => {
     expect(sheet.current?.isOpen).toBe(false);
     expect(screen.queryByText('内容')).toBeNull();
   });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('with animated %s slides in: %s', async (animated, slides) => {
+    const sheet = createRef<ModalSheet>();
+    render(
+      <ModalSheet ref={sheet} animated={animated} accessibilityLabel="面板">
+        <Text>内容</Text>
+      </ModalSheet>,
+    );
+    await act(async () => {
+      sheet.current?.open();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(entryAnimated(screen.getByRole('dialog', { name: '面板' }))).toBe(slides);
+  });
 });
+
+/** Whether the element or a layer around it plays an entry animation. */
+function entryAnimated(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const duration = getComputedStyle(node).animationDuration;
+    if (duration !== '' && duration !== 'auto' && parseFloat(duration) > 0) return true;
+  }
+  return false;
+}

@@ -2,11 +2,14 @@ import { Component, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // A modal sheet that its screen opens and closes by reference. It enters from
-// the bottom and sits at the bottom, the centre or the top; a tap on the
-// backdrop closes it only when `backdropPressToClose` is set.
+// the bottom (or, with `animated` false, appears at once) and sits at the
+// bottom, the centre or the top; a tap on the backdrop closes it only when
+// `backdropPressToClose` is set.
 
 export interface ModalSheetProps {
   position?: 'bottom' | 'center' | 'top';
+  /** Whether the sheet slides in from the bottom; false shows it at once. True unless told. */
+  animated?: boolean;
   backdropPressToClose?: boolean;
   swipeToClose?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -48,11 +51,11 @@ export class ModalSheet extends Component<ModalSheetProps, State> {
   };
 
   render() {
-    const { position = 'bottom', style, children, accessibilityLabel } = this.props;
+    const { position = 'bottom', animated = true, style, children, accessibilityLabel } = this.props;
     // The sheet leaves the page as soon as it closes; only its entry slides.
     if (!this.state.open) return null;
     return (
-      <Modal visible transparent animationType="slide" onRequestClose={this.onBackdrop}>
+      <Modal visible transparent animationType={animated ? 'slide' : 'none'} onRequestClose={this.onBackdrop}>
         <View style={[styles.layer, placement[position]]}>
           <Pressable accessibilityLabel="遮罩" style={StyleSheet.absoluteFill} onPress={this.onBackdrop} />
           <View role="dialog" accessibilityLabel={accessibilityLabel} style={style}>

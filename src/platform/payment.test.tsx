@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeServer, fieldRecord } from '../../test/fakeServer';
+import { FakeServer } from '../../test/fakeServer';
 import { resetHttp } from './http';
 import { Alipay, type PaymentBridgeName, type PaymentOutcome, Unionpay, Wxpay, outcomeAnswer, resetPaymentHost } from './payment';
 
 // The browser preview's bridges: a sheet on which the person chooses the outcome.
-
-const NOTIFY = 'order/samplePayNotify';
 
 const SAMPLE_DATA: Record<PaymentBridgeName, { data: unknown; trade: string }> = {
   Wxpay: { data: { appid: 'wxsample', prepayid: 'wx-prepay-7', package: 'Sign=WXPay' }, trade: 'wx-prepay-7' },
@@ -39,7 +37,7 @@ let server: FakeServer;
 beforeEach(() => {
   resetPaymentHost();
   resetHttp();
-  server = new FakeServer().on(NOTIFY, { state: 200, msg: '', data: null });
+  server = new FakeServer();
   globalThis.fetch = server.fetch as typeof fetch;
 });
 
@@ -66,20 +64,8 @@ describe('the browser payment sheet', () => {
 
     expect(await answer).toEqual(outcomeAnswer(bridge, outcome));
     expect(screen.queryByRole('dialog', { name: '模拟支付' })).toBeNull();
-    // Only a payment made is reported to the server, with the trade it names.
-    expect(server.sent(NOTIFY).map((request) => fieldRecord(request))).toEqual(outcome === 'paid' ? [{ trade_no: trade }] : []);
-  });
-
-  it('answers "failed" for a payment the server did not take', async () => {
-    server.on(NOTIFY, { state: 400, msg: '交易不存在', data: null });
-    let answer: Promise<Settled> | undefined;
-    await act(async () => {
-      answer = startPay('Alipay', SAMPLE_DATA.Alipay.data);
-    });
-    await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'paid' }));
-    await flush();
-    expect(await answer).toEqual(outcomeAnswer('Alipay', 'failed'));
+    // The bridge speaks to no server: the outcome is the person's choice alone.
+    expect(server.requests).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { interfaceBase } from '../config';
-import { httpRequest } from './http';
 
 // The three payment bridges of the phone, in the shapes of the usual React
 // Native payment modules:
@@ -12,9 +10,10 @@ import { httpRequest } from './http';
 //   Unionpay.pay(tn, mode)   → fails with { code }: "10000" paid, "10001" failed, "10003" cancelled
 //
 // Nothing can really be paid here. The browser preview opens a small sheet on
-// which the person chooses what the payment does; on "paid" it first tells
-// the sample server, as a payment provider tells the merchant, so the order
-// is paid there too. Tests put their own host in place (testing/paymentDriver).
+// which the person chooses what the payment does, and the bridge answers that
+// outcome as the phone module would. The bridges talk to no server: the
+// server learns of a payment from its payment provider, never from the app.
+// Tests put their own host in place (testing/paymentDriver).
 
 export type PaymentOutcome = 'paid' | 'cancelled' | 'failed';
 export type PaymentBridgeName = 'Wxpay' | 'Alipay' | 'Unionpay';
@@ -77,9 +76,6 @@ function settle<T>(answer: BridgeAnswer): Promise<T> {
 
 // ---- The browser preview ----
 
-/** Where the simulated provider reports a payment made; the sample server answers it. */
-const SAMPLE_NOTIFY_URL = `${interfaceBase}/index.php?app=order&mod=samplePayNotify`;
-
 const CHANNEL_NAMES: Record<PaymentBridgeName, string> = { Wxpay: '微信支付', Alipay: '支付宝', Unionpay: '银联支付' };
 
 /**
@@ -99,18 +95,6 @@ export function tradeNumber(bridge: PaymentBridgeName, payload: unknown): string
     return typeof content?.out_trade_no === 'string' ? content.out_trade_no : '';
   } catch {
     return '';
-  }
-}
-
-async function notifyPaid(trade: string): Promise<boolean> {
-  const body = new FormData();
-  body.append('trade_no', trade);
-  try {
-    const reply = await httpRequest(SAMPLE_NOTIFY_URL, { method: 'POST', body });
-    const state = (JSON.parse(reply.text) as { state?: unknown } | null)?.state;
-    return String(state) === '200';
-  } catch {
-    return false;
   }
 }
 
@@ -179,9 +163,7 @@ async function simulate(bridge: PaymentBridgeName, payload: unknown): Promise<Br
   if (sheetOpen) return outcomeAnswer(bridge, 'failed');
   sheetOpen = true;
   try {
-    const outcome = await chooseOutcome(CHANNEL_NAMES[bridge], trade);
-    if (outcome === 'paid' && !(await notifyPaid(trade))) return outcomeAnswer(bridge, 'failed');
-    return outcomeAnswer(bridge, outcome);
+    return outcomeAnswer(bridge, await chooseOutcome(CHANNEL_NAMES[bridge], trade));
   } finally {
     sheetOpen = false;
   }

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 // The toast overlay, drawn once by the root. Each toast has its own timer, so
-// two toasts in a row each show for their full duration.
+// two toasts in a row each show for their full duration; each fades in as it
+// appears and fades out before its time is up.
+
+/** How long a toast takes to fade in, and to fade out. */
+export const TOAST_FADE_MS = 250;
 
 export interface ToastOptions {
   duration: number;
@@ -98,19 +102,38 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       {toasts.map((toast) => (
-        <View
-          key={toast.id}
-          role="alert"
-          style={[
-            styles.toast,
-            toast.position === 'bottom' ? styles.bottom : styles.center,
-            { backgroundColor: toast.backgroundColor },
-          ]}
-        >
-          <Text style={[styles.text, { color: toast.textColor }]}>{toast.text}</Text>
-        </View>
+        <ToastView key={toast.id} toast={toast} />
       ))}
     </View>
+  );
+}
+
+function fade(opacity: Animated.Value, toValue: number): void {
+  Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: false }).start();
+}
+
+/** One toast: fades in at once, and out so that it is gone when its time is up. */
+function ToastView({ toast }: { toast: ToastEntry }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    fade(opacity, 1);
+    const out = setTimeout(() => fade(opacity, 0), Math.max(0, toast.duration - TOAST_FADE_MS));
+    return () => {
+      clearTimeout(out);
+      opacity.stopAnimation();
+    };
+  }, [opacity, toast.duration]);
+  return (
+    <Animated.View
+      role="alert"
+      style={[
+        styles.toast,
+        toast.position === 'bottom' ? styles.bottom : styles.center,
+        { backgroundColor: toast.backgroundColor, opacity },
+      ]}
+    >
+      <Text style={[styles.text, { color: toast.textColor }]}>{toast.text}</Text>
+    </Animated.View>
   );
 }
 

@@ -1,12 +1,12 @@
-import { failureText } from './RequestUtils';
+import { failureText, textForm } from './RequestUtils';
 import { ViewUtils } from './ViewUtils';
 
-// How the cart screens read loose reply fields: the server may leave a field
-// out or send it in a shape the screen cannot show.
+// How screens read loose reply fields: the server may leave a field out or
+// send it in a shape the screen cannot show.
 
-/** A text or number field as text; anything else as nothing. */
+/** A text or number field as text (numbers in plain decimal); anything else (an object, a list, null) as nothing. */
 export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' || typeof value === 'number' ? textForm(value) : '';
 }
 
 /** Toasts the reply's `msg` when it has one. */

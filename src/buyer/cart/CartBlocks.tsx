@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
-import { textForm } from '../../shell/replies';
+import { shown } from '../../shell/replyText';
 import {
   type CartGroup,
   type CartLine,
@@ -70,7 +70,7 @@ export function Stepper({ line, onStep }: StepperProps) {
         <Image source={{ uri: minusLooksDisabled(line) ? reduceno : reduceok }} style={styles.stepButton} />
       </Pressable>
       <Text style={styles.quantity} aria-label="数量">
-        {textForm(line.quantity)}
+        {shown(line.quantity)}
       </Text>
       <Pressable role="button" accessibilityLabel="增加" onPress={() => onStep('add')}>
         <Image source={{ uri: addLooksDisabled(line) ? addno : addok }} style={styles.stepButton} />
@@ -107,17 +107,26 @@ export function StoreHeader({ group, onCheck, onStore, onCoupons }: StoreHeaderP
 }
 
 /** The goods picture, veiled and badged when the line is off the shelf or out of stock. */
-function GoodsPicture({ uri, line }: { uri: string | undefined; line: CartLine }) {
+function GoodsPicture({ uri, line }: { uri: string; line: CartLine }) {
   const badge = isOffShelf(line) ? { picture: yixiajia, label: '已下架' } : isOutOfStock(line) ? { picture: nostock, label: '无货' } : null;
   return (
     <View style={styles.picture}>
-      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+      {uri !== '' ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
       {badge && (
         <View style={styles.veil}>
           <Image accessibilityLabel={badge.label} source={{ uri: badge.picture }} style={styles.badge} resizeMode="contain" />
         </View>
       )}
     </View>
+  );
+}
+
+function Jingle({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <Text style={styles.jingle} numberOfLines={2}>
+      {text}
+    </Text>
   );
 }
 
@@ -160,26 +169,22 @@ export function OrdinaryLine({ line, selectable, onCheck, onStep, onOpen }: Ordi
   const gifts = line.promotians_list ?? [];
   return (
     <View testID="cart-line" style={styles.line}>
-      <Checkbox checked={line.checked} inert={!selectable} label={line.goods_name ?? ''} onPress={onCheck} />
+      <Checkbox checked={line.checked} inert={!selectable} label={shown(line.goods_name)} onPress={onCheck} />
       <Tappable onPress={open}>
-        <GoodsPicture uri={line.goods_image} line={line} />
+        <GoodsPicture uri={shown(line.goods_image)} line={line} />
       </Tappable>
       <View style={styles.info}>
         <Tappable onPress={open}>
           <Text style={styles.name} numberOfLines={2}>
-            {line.goods_name ?? ''}
+            {shown(line.goods_name)}
           </Text>
-          {line.goods_jingle ? (
-            <Text style={styles.jingle} numberOfLines={2}>
-              {line.goods_jingle}
-            </Text>
-          ) : null}
+          <Jingle text={shown(line.goods_jingle)} />
         </Tappable>
         <SpecChip spec={line.goods_curr_spec} />
         <View style={styles.priceRow}>
           <Tappable onPress={open} style={styles.prices}>
             <PriceText price={twoDecimals(line.goods_price)} smallSize={px(24)} largeSize={px(34)} color={ACCENT_RED} />
-            {showsOldPrice(line) && <Text style={styles.oldPrice}>{`¥${textForm(line.goods_price_old)}`}</Text>}
+            {showsOldPrice(line) && <Text style={styles.oldPrice}>{`¥${shown(line.goods_price_old)}`}</Text>}
           </Tappable>
           <Stepper line={line} onStep={onStep} />
         </View>
@@ -190,9 +195,9 @@ export function OrdinaryLine({ line, selectable, onCheck, onStep, onOpen }: Ordi
               {gifts.map((gift, index) => (
                 <View key={index} style={styles.giftRow}>
                   <Text style={styles.giftName} numberOfLines={1}>
-                    {gift.gifts_name ?? ''}
+                    {shown(gift.gifts_name)}
                   </Text>
-                  <Text style={styles.giftNum}>{`×${textForm(gift.gifts_num)}`}</Text>
+                  <Text style={styles.giftNum}>{`×${shown(gift.gifts_num)}`}</Text>
                 </View>
               ))}
             </View>
@@ -211,20 +216,16 @@ export function SuiteLine({ line, selectable, onCheck, onStep, onOpenMember }: S
   const available = isAvailable(line);
   return (
     <View testID="cart-line" style={styles.line}>
-      <Checkbox checked={line.checked} inert={!selectable} label={line.goods_name ?? ''} onPress={onCheck} />
+      <Checkbox checked={line.checked} inert={!selectable} label={shown(line.goods_name)} onPress={onCheck} />
       <View style={styles.info}>
         {(line.goods_list ?? []).map((member, index) => (
           <Tappable key={index} onPress={available ? () => onOpenMember(member) : undefined} style={styles.member}>
-            <GoodsPicture uri={member.goods_image} line={line} />
+            <GoodsPicture uri={shown(member.goods_image)} line={line} />
             <View style={styles.memberInfo}>
               <Text style={styles.name} numberOfLines={2}>
-                {member.goods_name ?? ''}
+                {shown(member.goods_name)}
               </Text>
-              {member.goods_jingle ? (
-                <Text style={styles.jingle} numberOfLines={2}>
-                  {member.goods_jingle}
-                </Text>
-              ) : null}
+              <Jingle text={shown(member.goods_jingle)} />
               <SpecChip spec={member.goods_curr_spec} />
               <PriceText price={member.goods_price} smallSize={px(24)} largeSize={px(30)} color={ACCENT_RED} />
             </View>
@@ -234,9 +235,9 @@ export function SuiteLine({ line, selectable, onCheck, onStep, onOpenMember }: S
         <View style={styles.priceRow}>
           <View>
             <Text style={styles.suitePrice}>
-              组合价：<Text style={styles.suitePriceValue}>{`¥${textForm(line.goods_price)}`}</Text>
+              组合价：<Text style={styles.suitePriceValue}>{`¥${shown(line.goods_price)}`}</Text>
             </Text>
-            <Text style={styles.suiteTotal}>{`总价：¥${textForm(line.goods_price_old)}`}</Text>
+            <Text style={styles.suiteTotal}>{`总价：¥${shown(line.goods_price_old)}`}</Text>
           </View>
           <Stepper line={line} onStep={onStep} />
         </View>

@@ -557,3 +557,48 @@ describe('the cart tab: recommendations, scrolling and the back key', () => {
     expect(app.exits()).toBe(1);
   });
 });
+
+describe('the cart tab: hostile replies', () => {
+  const object = { zh: '对象' };
+  const badCoupon = { red_id: 41, red_title: object, redinfo_money: object, redinfo_full: '100.00', store_name: [1], have: 0, red_rach_max: 1 };
+  const list = (data: unknown) => ({ state: 200, msg: '', data });
+  const cases: { name: string; reply: unknown; heading: string; shows: string[]; recommend?: unknown[] }[] = [
+    { name: 'a null store group', reply: list({ 1: null, 2: store(2, [goods(1)]) }), heading: '进货车(1)', shows: ['货品1'] },
+    { name: 'a null line and a null package member', reply: list({ 1: store(1, [null as unknown as CartGoods, goods(1, { promation_type: 'suite', goods_list: [null, { goods_name: '主机' }] as never })]) }), heading: '进货车(1)', shows: ['主机'] },
+    {
+      name: 'objects where texts belong',
+      reply: list({
+        1: store(1, [goods(1, { goods_name: object as never, goods_jingle: object as never, goods_image: object as never, goods_price: object as never, goods_curr_spec: { 颜色: object }, promotians_list: [{ gifts_name: object as never, gifts_num: object as never }, null] as never }), goods(2)], { store_name: object, red_list: [badCoupon, null] }),
+      }),
+      heading: '进货车(2)',
+      shows: ['货品2', '赠品'],
+    },
+    { name: 'a group without its store or its lines', reply: list({ 1: { goods_list: [goods(1)] }, 2: { store: { vid: 2 } } }), heading: '进货车(1)', shows: ['货品1'] },
+    { name: 'a reply without data', reply: { state: 200, msg: '' }, heading: '进货车(0)', shows: ['您还没有加入过任何商品，不如先去逛逛'] },
+    { name: 'a list where the groups belong', reply: list('购物车'), heading: '进货车(0)', shows: ['您还没有加入过任何商品，不如先去逛逛'] },
+    {
+      name: 'objects in a recommendation',
+      reply: list([]),
+      heading: '进货车(0)',
+      shows: ['推荐'],
+      recommend: [{ vgid: 1, goods_name: object, goods_jingle: object, goods_image: object, goods_price: object }, { vgid: 2, goods_name: '推荐' }],
+    },
+  ];
+
+  it.each(cases)('$name: the cart still shows, without an error view', async ({ reply, heading, shows, recommend }) => {
+    const server = new FakeServer().on(LIST, reply);
+    const app = await openCart(server);
+    if (recommend) {
+      server.on(RECOMMEND, { state: 200, data: { list: recommend, pagination: { total_page: 1 } } });
+      await comeBack(app);
+    }
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    for (const text of shows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    const coupons = screen.queryAllByRole('button', { name: '领券' });
+    if (coupons.length > 0) {
+      await tap(app, '领券');
+      expect(within(screen.getByRole('dialog', { name: '优惠券' })).getByText('满100元可用')).toBeTruthy();
+    }
+  });
+});

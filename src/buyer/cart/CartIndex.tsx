@@ -18,7 +18,7 @@ import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import { registerBackRule } from '../../shell/navigation/backRule';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { ACCENT_RED, Checkbox, OrdinaryLine, StoreHeader, SuiteLine } from './CartBlocks';
@@ -49,7 +49,7 @@ import {
   withStep,
 } from './cartLogic';
 import { CartCouponSheet, ConfirmDialog } from './CartSheets';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 import collEmpty from '../../assets/images/empty/collEmpty.png';
 
 type Props = ScreenProps<'CartIndex'>;
@@ -78,7 +78,7 @@ const HEADER_GRADIENT = ['#2D74E4', '#4FA3FF'];
 
 /** The buyer's purchase cart: the lines store by store, their selection and quantities, and the way to settle them. */
 export class CartIndex extends Component<Props, State> {
-  private readonly backRule: Subscription | undefined;
+  private backRule: Subscription | undefined;
   private unsubscribeFocus: (() => void) | undefined;
   private readonly scroller = createRef<StickyScrollView>();
   private readonly couponSheet = createRef<ModalSheet>();
@@ -102,7 +102,6 @@ export class CartIndex extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.backRule = registerBackRule({ variant: 'buyerTab' });
     this.list = new PagedList<GoodsItem>({
       load: (page) => this.getList(page),
       pageField: 'pn',
@@ -131,6 +130,7 @@ export class CartIndex extends Component<Props, State> {
   }
 
   componentDidMount() {
+    this.backRule = registerBackRule({ variant: 'buyerTab' });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
   }
 
@@ -312,7 +312,7 @@ export class CartIndex extends Component<Props, State> {
   };
 
   receive = async (coupon: Coupon) => {
-    const red_id = textForm(coupon.red_id);
+    const red_id = shown(coupon.red_id);
     if (this.current.claiming.has(red_id)) return;
     this.set({ claiming: new Set([...this.current.claiming, red_id]) });
     let reply: AppDataReply<unknown>;
@@ -348,7 +348,7 @@ export class CartIndex extends Component<Props, State> {
   }
 
   goShop = (vid: WireValue) => {
-    const id = textForm(vid);
+    const id = shown(vid);
     RequestUtils.getAppData(buyerUrl('vendor', 'getVendorIndex', { vid: id })).then(
       (reply) => {
         if (isReplySuccess(reply, 'code')) this.props.navigation.navigate('ShopIndex', { vid: id });
@@ -430,7 +430,7 @@ export class CartIndex extends Component<Props, State> {
             onStep: (direction: StepDirection) => (direction === 'minus' ? this.minus(group, index) : this.add(group, index)),
           };
           return (
-            <Fragment key={`${textForm(line.cart_id)}-${index}`}>
+            <Fragment key={`${shown(line.cart_id)}-${index}`}>
               {index > 0 && <View style={sharedStyles.line} />}
               {isSuite(line) ? (
                 <SuiteLine {...props} onOpenMember={this.openMember} />
@@ -458,7 +458,7 @@ export class CartIndex extends Component<Props, State> {
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.gridRow}>
               {row.map((item, column) => (
-                <GoodsCard key={`${textForm(item.vgid)}-${column}`} item={item} navigate={this.navigateGoods} />
+                <GoodsCard key={`${shown(item.vgid)}-${column}`} item={item} navigate={this.navigateGoods} />
               ))}
             </View>
           ))}

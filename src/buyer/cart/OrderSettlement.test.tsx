@@ -356,7 +356,7 @@ describe('the settlement: the address book and coming back', () => {
     expect(text('settlement-address')).toBe('周远山\u00a0\u00a013900000002港口路7号');
   });
 
-  it('reloads without a pick: the store choices start afresh, the platform coupon and points stay', async () => {
+  it('reloads without a pick: the store choices start afresh, the remarks, the platform coupon and points stay', async () => {
     const app = await openSettlement();
     press('优惠券', store(1));
     press('使用', dialog('选择优惠券'));
@@ -374,9 +374,33 @@ describe('the settlement: the address book and coming back', () => {
     expect(app.server.sent(PREVIEW)).toHaveLength(2);
     expect(app.server.sent(ADDRESS)).toHaveLength(2);
     expect(within(store(1)).getByRole('button', { name: '优惠券' }).textContent).toBe('优惠券请选择优惠券');
-    expect(within(store(1)).getByLabelText('订单备注')).toHaveProperty('value', '');
+    expect(within(store(1)).getByLabelText('订单备注')).toHaveProperty('value', '周末送');
     expect([amount('店铺总优惠'), amount('平台优惠'), amount('积分抵扣')]).toEqual([' -¥0', '-¥20', '-¥10.00']);
     expect(text('settlement-total')).toBe('合计：¥469.70');
+  });
+
+  it('keeps the remark of each store the reloaded preview still holds, and only those', async () => {
+    let previews = 0;
+    const server = settlementServer().on(PREVIEW, () => {
+      previews += 1;
+      if (previews === 1) return ok(preview());
+      const { 3: kept } = preview().store_cart_list;
+      return ok(preview({ store_cart_list: { 3: kept } }));
+    });
+    const app = await openSettlement(server);
+    fireEvent.change(within(store(0)).getByLabelText('订单备注'), { target: { value: '上午送' } });
+    fireEvent.change(within(store(1)).getByLabelText('订单备注'), { target: { value: ' 周末送 ' } });
+
+    act(() => app.navigation.navigate('MyAddress', { order: 1 }));
+    await app.settle();
+    press('返回');
+    await app.settle();
+    expect(stores()).toHaveLength(1);
+    expect(within(store(0)).getByLabelText('订单备注')).toHaveProperty('value', ' 周末送 ');
+
+    await submit(app);
+    const remarks = (app.server.last(CREATE)?.fields ?? []).filter(([name]) => name.startsWith('textarea_val'));
+    expect(remarks).toEqual([['textarea_val[3]', ' 周末送 ']]);
   });
 
   it('loads the preview again after a pick when the route names other goods, and drops a coupon it no longer offers', async () => {
@@ -415,5 +439,51 @@ describe('the settlement: the address book and coming back', () => {
       ['cart_id', '88_7'],
       ['ifcart', '0'],
     ]);
+  });
+});
+
+describe('the settlement: hostile replies', () => {
+  const object = { zh: '对象' };
+  const line = (extra: Record<string, unknown> = {}) => ({ cart_id: 5, goods_name: '星桥 机架式 Pro', goods_price: '10.00', goods_num: 1, goods_total: '10.00', ...extra });
+  const cases: { name: string; preview: unknown; address?: unknown; shows: string[] }[] = [
+    { name: 'a null goods line and a null suite member', preview: { store_cart_list: { 1: [null, line(), line({ promation_type: 'suite', goods_list: [null, { goods_name: '套装甲' }] })] } }, shows: ['星桥 机架式 Pro', '套装甲'] },
+    {
+      name: 'objects where texts belong',
+      preview: {
+        store_cart_list: { 1: [line({ goods_name: object, goods_image: object, goods_price: object, goods_price_old: object, goods_num: object, goods_curr_spec: { 颜色: object } }), line()] },
+        vendor_list: { 1: object },
+        store_voucher_list: { 1: [null, { id: 1, red_id: 2, red_vid: 1, red_title: object, redinfo_money: object, redinfo_full: '100.00', store_name: object }] },
+        pc_voucher_list: [{ id: 3, red_id: 4, red_title: object, xp: object, redinfo_money: '5.00', redinfo_full: '50.00' }],
+        points_list: [null, { point: object, price: object }, { point: 1000, price: '10.00' }],
+        member_points: object,
+      },
+      address: { address_id: 9, true_name: object, mob_phone: object, is_default: '1', area_info: object, address: '示范路1号' },
+      shows: ['星桥 机架式 Pro', '示范路1号'],
+    },
+    { name: 'maps that are missing or texts', preview: { store_cart_list: '无', vendor_list: null, store_voucher_list: 7, pc_voucher_list: { a: null } }, shows: ['请去选择收货地址'] },
+    { name: 'a preview without data', preview: undefined, shows: ['请去选择收货地址'] },
+  ];
+
+  it.each(cases)('$name: the settlement still shows, and its sheets open', async ({ preview: data, address, shows }) => {
+    const server = settlementServer()
+      .on(PREVIEW, data === undefined ? { state: 200, msg: '' } : ok(data))
+      .on(ADDRESS, address === undefined ? ok([]) : ok(address));
+    const app = await openSettlement(server);
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(screen.getByRole('heading', { name: '订单结算' })).toBeTruthy();
+    for (const text of shows) expect(shown(screen.getAllByText(text)).length).toBeGreaterThan(0);
+
+    for (const [row, sheet] of [['优惠券', '选择优惠券'], ['平台优惠券', '选择优惠券'], ['积分抵扣选择', '使用积分']] as const) {
+      const [button] = screen.queryAllByRole('button', { name: row });
+      if (!button) continue;
+      fireEvent.click(button);
+      await app.settle();
+      const open = screen.queryByRole('dialog', { name: sheet });
+      if (open) press(sheet === '使用积分' ? '完成' : '关闭', open);
+      await app.settle();
+    }
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    await submit(app);
+    expect(app.server.sent(CREATE)).toHaveLength(1);
   });
 });

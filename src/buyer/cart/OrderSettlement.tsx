@@ -7,7 +7,7 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import arrowIcon from '../../assets/images/goods/arrow_right.png';
@@ -40,7 +40,7 @@ import {
   yuanText,
 } from './settlement';
 import { PointsRulesDialog, PointsSheet, SettlementCouponSheet } from './SettlementSheets';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 
 type Props = ScreenProps<'OrderSettlement'>;
 
@@ -58,10 +58,6 @@ const RED = '#F41204';
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? textForm(value) : '';
 }
 
 /** "订单结算": what is bought, by store, with the address, coupons and points; creates the orders. */
@@ -272,10 +268,10 @@ export class OrderSettlement extends Component<Props, State> {
     const spec = specValues(item.goods_curr_spec);
     return (
       <View key={key} testID="settlement-goods" style={styles.goodsRow}>
-        <Image source={{ uri: item.goods_image ?? '' }} style={styles.goodsImage} resizeMode="contain" />
+        <Image source={{ uri: shown(item.goods_image) }} style={styles.goodsImage} resizeMode="contain" />
         <View style={styles.goodsMain}>
           <Text style={styles.goodsName} numberOfLines={2}>
-            {item.goods_name ?? ''}
+            {shown(item.goods_name)}
           </Text>
           {spec.length > 0 && (
             <Text style={styles.goodsSpec} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeServer, fieldRecord } from '../../../test/fakeServer';
+import { FakeServer, fieldRecord, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../test/harness';
 
 const DETAIL = 'order/getPaySuccessDetail';
@@ -109,5 +109,25 @@ describe('the payment-success page', () => {
 
     fireEvent.click(button('订单详情'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '', orderState: '20' });
+  });
+
+  it('shows the order of a later payment when a navigation returns to it with another pay_sn', async () => {
+    const server = successServer().on(DETAIL, (request: RecordedRequest) =>
+      queryRecord(request).pay_sn === 'P200'
+        ? { state: 200, msg: '', data: { ...PAID, order_sn: '2030010199990000', order_id: 502, pay_money: '20.00' } }
+        : { state: 200, msg: '', data: PAID },
+    );
+    const app = await openSuccess(server);
+    fireEvent.click(button('订单详情'));
+    await app.settle();
+    act(() => app.navigation.navigate('SettleSuccess', { pay_sn: 'P200' }));
+    await app.settle();
+    await app.settle();
+
+    expect(app.server.sent(DETAIL).map((request) => queryRecord(request).pay_sn)).toEqual(['P100', 'P200']);
+    expect(screen.getByTestId('order-block').textContent).toContain('订单编号：2030010199990000');
+    expect(screen.getByText('¥20.00')).toBeTruthy();
+    fireEvent.click(button('订单详情'));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '502', orderState: '20' });
   });
 });

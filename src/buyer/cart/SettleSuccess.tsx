@@ -15,6 +15,10 @@ import { showFailure, showMsg, shown } from '../../shell/replyText';
 
 const NBSP = '\u00a0';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The `data` of `order/getPaySuccessDetail`; `reciver_name` is spelled so on the wire. */
 interface PaySuccessDetail {
   reciver_name?: unknown;
@@ -26,6 +30,18 @@ interface PaySuccessDetail {
   pay_date?: unknown;
   pay_money?: unknown;
 }
+
+/** What the page shows of the paid order: nothing until the detail arrives. */
+const NO_DETAIL = {
+  receiver: '',
+  receiverPhone: '',
+  receiverAdd: '',
+  serviceTime: '',
+  orderNum: '',
+  orderId: '',
+  orderPayTime: '',
+  payMoney: '',
+};
 
 interface State {
   title: string;
@@ -44,20 +60,10 @@ interface State {
 /** "结算成功": what the server says of the paid order, two ways on, and recommended goods. */
 export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State> {
   private backSubscription: Subscription | undefined;
+  /** Counts detail requests; only the answer for the serial shown now is used. */
+  private detailSeq = 0;
 
-  state: State = {
-    title: '结算成功',
-    pay_sn: '',
-    receiver: '',
-    receiverPhone: '',
-    receiverAdd: '',
-    serviceTime: '',
-    orderNum: '',
-    orderId: '',
-    orderPayTime: '',
-    payMoney: '',
-    goodsList: [],
-  };
+  state: State = { title: '结算成功', pay_sn: '', ...NO_DETAIL, goodsList: [] };
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
@@ -74,6 +80,14 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
     this.getOtherList();
   }
 
+  componentDidUpdate(prevProps: ScreenProps<'SettleSuccess'>) {
+    const pay_sn = shown(this.props.route.params?.pay_sn);
+    if (pay_sn === shown(prevProps.route.params?.pay_sn)) return;
+    // A later payment came back to this page: it shows that payment's order.
+    this.setState({ pay_sn, ...NO_DETAIL });
+    this.getDetail(pay_sn);
+  }
+
   componentWillUnmount() {
     this.backSubscription?.remove();
     this.backSubscription = undefined;
@@ -82,8 +96,10 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
   // ---- Requests ----
 
   getDetail = (pay_sn: string) => {
+    const seq = ++this.detailSeq;
     RequestUtils.getAppData<PaySuccessDetail>(buyerUrl('order', 'getPaySuccessDetail', [['pay_sn', pay_sn]])).then(
       (reply) => {
+        if (seq !== this.detailSeq) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -100,7 +116,9 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
           payMoney: shown(data.pay_money),
         });
       },
-      showFailure,
+      (error: unknown) => {
+        if (seq === this.detailSeq) showFailure(error);
+      },
     );
   };
 
@@ -112,7 +130,7 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
           return;
         }
         const list = reply.data?.list;
-        this.setState({ goodsList: Array.isArray(list) ? (list as GoodsItem[]) : [] });
+        this.setState({ goodsList: Array.isArray(list) ? (list.filter(isRecord) as GoodsItem[]) : [] });
       },
       showFailure,
     );

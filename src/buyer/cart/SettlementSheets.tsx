@@ -6,7 +6,7 @@ import type { Coupon } from '../../components/coupon';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import closeIcon from '../../assets/images/goods/close.png';
-import { textForm } from '../../shell/replies';
+import { shown } from '../../shell/replyText';
 import type { PointsOption } from './settlement';
 
 // The sheets of the order settlement: the store and platform coupon choices,
@@ -54,7 +54,7 @@ export function SettlementCouponSheet({ sheet, kind, coupons, chosen, onUse, onC
     <BottomSheet sheet={sheet} title="选择优惠券" onClose={onCloseAll}>
       {coupons.map((coupon, index) => (
         <CouponCard
-          key={`${textForm(coupon.id)}-${index}`}
+          key={`${shown(coupon.id)}-${index}`}
           coupon={coupon}
           background={store ? 'couponbg' : 'couponbg3'}
           amounts="integer"
@@ -105,7 +105,7 @@ export function PointsSheet(props: PointsSheetProps) {
       <Text style={styles.pointsLine}>{`共有积分：${member_points}`}</Text>
       <Text style={styles.pointsLine}>{`本次可使用${usablePoints}积分`}</Text>
       {options.map((option, index) => {
-        const label = `抵¥${textForm(option.price)}：使用¥${textForm(option.point)}积分`;
+        const label = `抵¥${shown(option.price)}：使用¥${shown(option.point)}积分`;
         return (
           <Pressable
             key={index}

@@ -142,6 +142,72 @@ describe('the cashier: loading', () => {
   });
 });
 
+describe('the cashier: another serial', () => {
+  const twoOrders = (first: () => unknown) =>
+    new FakeServer()
+      .on(DETAIL, (request: RecordedRequest) =>
+        queryRecord(request).pay_sn === 'P100' ? first() : detailReply({ pay_amount: '20.00', order_id: 2 }),
+      )
+      .on(INFO, infoReply);
+
+  async function returnWith(app: RunningApp, pay_sn: string) {
+    act(() => app.navigation.navigate('GoodsDetail', { id: 1 }));
+    act(() => app.navigation.navigate('TamselCheckOut', { pay_sn }));
+    await flush(app);
+  }
+
+  it('shows and pays a second order when a navigation returns to it with another pay_sn', async () => {
+    const app = await openCashier(twoOrders(() => detailReply({ pay_amount: '10.00', order_id: 1 })), 'P100');
+    await choose(app, '支付宝支付');
+    await returnWith(app, 'P200');
+
+    expect(app.stackNames().filter((name) => name === 'TamselCheckOut')).toHaveLength(1);
+    expect(app.server.sent(DETAIL).map((request) => queryRecord(request).pay_sn)).toEqual(['P100', 'P200']);
+    expect(screen.getByTestId('pay-amount').textContent).toBe('¥20.00');
+    // A new cashier: WeChat chosen again.
+    expect(payButton().textContent).toBe(`微信支付${NBSP2}¥20.00`);
+
+    paymentDriver.script('paid');
+    await pay(app);
+    expect(queryRecord(app.server.last(INFO)).pay_sn).toBe('P200');
+    expect(app.currentRouteName()).toBe('SettleSuccess');
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ pay_sn: 'P200' });
+
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await app.settle();
+    act(() => app.navigation.navigate('TamselCheckOut', { pay_sn: 'P200' }));
+    await flush(app);
+    expect(app.server.sent(DETAIL)).toHaveLength(2);
+  });
+
+  it('drops the late answer of the serial it showed before', async () => {
+    const first = heldReply(detailReply({ pay_amount: '10.00', order_id: 1 }));
+    const app = await openCashier(twoOrders(first.reply), 'P100');
+    await returnWith(app, 'P200');
+    first.release();
+    await flush(app);
+    expect(screen.getByTestId('pay-amount').textContent).toBe('¥20.00');
+    app.pressBack();
+    await app.settle();
+    fireEvent.click(screen.getByRole('button', { name: '确认离开' }));
+    await app.settle();
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '2', orderState: '10' });
+  });
+
+  it('opens the success page of the serial it paid, even when another serial arrived meanwhile', async () => {
+    const app = await openCashier(cashierServer(), 'P100');
+    await pay(app);
+    // The bridge is open for P100 when the buyer comes back with P200.
+    act(() => app.navigation.navigate('TamselCheckOut', { pay_sn: 'P200' }));
+    await flush(app);
+    act(() => {
+      paymentDriver.answer('paid');
+    });
+    await flush(app);
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ pay_sn: 'P100' });
+  });
+});
+
 describe('the cashier: paying', () => {
   type Case = [channel: string, code: string, answer: ScriptedPayment, opens: boolean, toast: string | null];
   const cases: Case[] = [
@@ -297,6 +363,10 @@ describe('the cashier: leaving', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await app.settle();
     expect(leaveDialog()?.textContent).toContain('确认要离开Tamsel收银台？');
+    // It opens without animation.
+    for (let node = leaveDialog(); node; node = node.parentElement) {
+      expect(['', 'auto', '0s']).toContain(getComputedStyle(node).animationDuration);
+    }
     fireEvent.click(screen.getByRole('button', { name: '继续支付' }));
     await app.settle();
     expect(leaveDialog()).toBeNull();

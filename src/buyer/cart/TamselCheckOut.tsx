@@ -55,31 +55,46 @@ interface State {
   payment_code: string;
 }
 
+/** The state of a cashier for `pay_sn`, before its payment has loaded. */
+function freshState(pay_sn: string): State {
+  return {
+    title: 'Tamsel收银台',
+    pay_sn,
+    pay_amount: '',
+    end_date: '',
+    order_id: '',
+    payment_list: [],
+    payment_code: DEFAULT_PAYMENT_CODE,
+  };
+}
+
 /** "Tamsel收银台": pays the orders of one payment serial through the chosen channel's bridge. */
 export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, State> {
   private readonly leaveDialog = createRef<ModalSheet>();
   private backSubscription: Subscription | undefined;
   /** A payment is under way, from its request until its bridge has answered; taps wait for it. */
   private paying = false;
+  /** Counts payment loads; only the answer for the serial shown now is used. */
+  private checkSeq = 0;
 
   constructor(props: ScreenProps<'TamselCheckOut'>) {
     super(props);
-    this.state = {
-      title: 'Tamsel收银台',
-      pay_sn: shown(props.route.params?.pay_sn),
-      pay_amount: '',
-      end_date: '',
-      order_id: '',
-      payment_list: [],
-      payment_code: DEFAULT_PAYMENT_CODE,
-    };
-    // The back key never leaves the cashier by itself: it asks first.
-    if (device.isAndroid) this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
+    this.state = freshState(shown(props.route.params?.pay_sn));
   }
 
   componentDidMount() {
+    // The back key never leaves the cashier by itself: it asks first.
+    if (device.isAndroid) this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
-    this.getCheck();
+    this.getCheck(this.state.pay_sn);
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'TamselCheckOut'>) {
+    const pay_sn = shown(this.props.route.params?.pay_sn);
+    if (pay_sn === shown(prevProps.route.params?.pay_sn)) return;
+    // A navigation came back to this cashier for another serial: it shows and pays that one.
+    this.setState(freshState(pay_sn));
+    this.getCheck(pay_sn);
   }
 
   componentWillUnmount() {
@@ -89,9 +104,11 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
 
   // ---- Requests ----
 
-  getCheck = () => {
-    RequestUtils.getAppData<PaymentInfo>(buyerUrl('order', 'payOrderDetail', [['pay_sn', this.state.pay_sn]])).then(
+  getCheck = (pay_sn: string) => {
+    const seq = ++this.checkSeq;
+    RequestUtils.getAppData<PaymentInfo>(buyerUrl('order', 'payOrderDetail', [['pay_sn', pay_sn]])).then(
       (reply) => {
+        if (seq !== this.checkSeq) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -104,16 +121,20 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
           payment_list: offeredChannels(data.payment_list),
         });
       },
-      showFailure,
+      (error: unknown) => {
+        if (seq === this.checkSeq) showFailure(error);
+      },
     );
   };
 
   goPayMoney = () => {
     if (this.paying) return;
     this.paying = true;
+    // The serial this payment is for, whatever the cashier shows by the time the bridge answers.
+    const { pay_sn } = this.state;
     const code = paymentCodeOf(this.state.payment_code);
     const url = buyerUrl('order', 'payOrderInfo', [
-      ['pay_sn', this.state.pay_sn],
+      ['pay_sn', pay_sn],
       ['payment_code', code],
     ]);
     RequestUtils.getAppData<PayOrderInfoData>(url)
@@ -123,7 +144,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
             showMsg(reply);
             return undefined;
           }
-          return this.payThrough(code, reply.data?.orderInfo);
+          return this.payThrough(code, reply.data?.orderInfo, pay_sn);
         },
         showFailure,
       )
@@ -134,18 +155,18 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
 
   // ---- Bridges ----
 
-  private async payThrough(code: PaymentCode, orderInfo: unknown): Promise<void> {
-    if (code === 'wxpay') return this.payByWechat(orderInfo);
-    if (code === 'alipay') return this.payByAlipay(orderInfo);
-    return this.payByUnionpay(orderInfo);
+  private async payThrough(code: PaymentCode, orderInfo: unknown, pay_sn: string): Promise<void> {
+    if (code === 'wxpay') return this.payByWechat(orderInfo, pay_sn);
+    if (code === 'alipay') return this.payByAlipay(orderInfo, pay_sn);
+    return this.payByUnionpay(orderInfo, pay_sn);
   }
 
-  private async payByWechat(orderInfo: unknown): Promise<void> {
+  private async payByWechat(orderInfo: unknown, pay_sn: string): Promise<void> {
     let supported: boolean;
     try {
       supported = await Wxpay.isSupported();
     } catch {
-      this.afterPay('failed');
+      this.afterPay('failed', pay_sn);
       return;
     }
     if (!supported) {
@@ -158,30 +179,30 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
     } catch {
       decision = 'failed';
     }
-    this.afterPay(decision);
+    this.afterPay(decision, pay_sn);
   }
 
-  private async payByAlipay(orderInfo: unknown): Promise<void> {
+  private async payByAlipay(orderInfo: unknown, pay_sn: string): Promise<void> {
     let decision: PayDecision;
     try {
       decision = alipayDecision(await Alipay.pay(orderInfo));
     } catch {
       decision = 'failed';
     }
-    this.afterPay(decision);
+    this.afterPay(decision, pay_sn);
   }
 
-  private async payByUnionpay(orderInfo: unknown): Promise<void> {
+  private async payByUnionpay(orderInfo: unknown, pay_sn: string): Promise<void> {
     try {
       // A normal completion carries no outcome.
       await Unionpay.pay(unionpayTn(orderInfo), true);
     } catch (failure: unknown) {
-      this.afterPay(unionpayDecision(failure));
+      this.afterPay(unionpayDecision(failure), pay_sn);
     }
   }
 
-  private afterPay(decision: PayDecision) {
-    if (decision === 'paid') this.props.navigation.navigate('SettleSuccess', { pay_sn: this.state.pay_sn });
+  private afterPay(decision: PayDecision, pay_sn: string) {
+    if (decision === 'paid') this.props.navigation.navigate('SettleSuccess', { pay_sn });
     else if (decision === 'failed') ViewUtils.apptmToastTip('支付失败');
   }
 
@@ -244,6 +265,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
       <ModalSheet
         ref={this.leaveDialog}
         position="center"
+        animated={false}
         backdropPressToClose
         swipeToClose={false}
         accessibilityLabel="离开收银台"

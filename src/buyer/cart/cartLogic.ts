@@ -8,7 +8,7 @@ import type { Coupon } from '../../components/coupon';
 import type { WireValue } from '../../components/goods';
 import { fenText, toFen } from '../../components/money';
 import { sameCode } from '../../shell/appGlobals';
-import { textForm } from '../../shell/replies';
+import { shown } from '../../shell/replyText';
 
 /** One goods of a package line. */
 export interface SuiteMember {
@@ -173,7 +173,7 @@ export function buildCart(data: unknown): LoadedCart {
       return {
         index,
         vid: store.vid,
-        store_name: textForm(store.store_name),
+        store_name: shown(store.store_name),
         store_state: store.store_state,
         red_list: valuesOf(store.red_list).filter(isRecord) as Coupon[],
         checked: false,
@@ -279,7 +279,7 @@ export function calculateCountAndPrice(cartList: readonly CartGroup[], editType:
 
 /** The `cart_id`s of the counted lines, stores in display order and lines in order. */
 export function countedCartIds(cartList: readonly CartGroup[], editType: EditType): string[] {
-  return cartList.flatMap((group) => group.items.filter((line) => isCounted(line, editType)).map((line) => textForm(line.cart_id)));
+  return cartList.flatMap((group) => group.items.filter((line) => isCounted(line, editType)).map((line) => shown(line.cart_id)));
 }
 
 // ---- Quantities ----
@@ -360,7 +360,7 @@ export function addLooksDisabled(line: CartLine): boolean {
 /** The values of a spec map in key order, on one line. */
 export function specText(spec: unknown): string {
   return valuesOf(spec)
-    .map((value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : ''))
+    .map(shown)
     .filter((text) => text !== '')
     .join(' ');
 }
@@ -369,7 +369,7 @@ export function specText(spec: unknown): string {
 export function twoDecimals(price: unknown): string {
   const fen = toFen(price);
   if (Number.isFinite(fen)) return fenText(fen);
-  return typeof price === 'string' || typeof price === 'number' ? textForm(price) : '';
+  return shown(price);
 }
 
 /** The reference price shows, struck through, only when it is above the price. */

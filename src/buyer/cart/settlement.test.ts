@@ -121,12 +121,12 @@ describe('a new preview', () => {
     expect(loaded(preview)).toMatchObject({ usablePoints: '2000', member_points: '3500' });
   });
 
-  it('starts the store choices and remarks afresh but keeps a platform coupon and points option it still offers', () => {
+  it('starts the store choices afresh but keeps the remarks, a platform coupon and points option it still offers', () => {
     let model = loaded(preview);
     model = setRemark(chooseStoreCoupon(model, '1', 0), '1', '下午送');
     model = choosePoints(choosePlatformCoupon(model, 1), 1);
     const again = loaded({ ...preview, pc_voucher_list: [coupon(32, 102, '30.00')], points_list: [{ point: '2000', price: '20.00' }] }, model);
-    expect(again.stores[0]).toMatchObject({ chosen: -1, remark: '' });
+    expect(again.stores[0]).toMatchObject({ chosen: -1, remark: '下午送' });
     expect([again.pcIndex, again.pcChoice?.id, again.pointIndex, settlementAmounts(again).pointsDeduction]).toEqual([0, 32, 0, '20.00']);
   });
 

@@ -6,6 +6,7 @@
 
 import { sameCode } from '../../shell/appGlobals';
 import { textForm } from '../../shell/replies';
+import { shown } from '../../shell/replyText';
 import type { Coupon } from '../../components/coupon';
 import { fenText, toFen } from '../../components/money';
 import type { ShippingAddress } from './address';
@@ -125,10 +126,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function wire(value: unknown): WireValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
 /** The values of a list, or of a map in its key order; anything else holds none. */
 export function listOf<T = unknown>(value: unknown): T[] {
   if (Array.isArray(value)) return value as T[];
@@ -162,7 +159,7 @@ function entryOf(value: unknown, vid: string): { found: boolean; item: unknown }
 /** The spec values of a goods line, in key order; nothing for an absent or empty map. */
 export function specValues(spec: unknown): string[] {
   return listOf(spec)
-    .map((value) => textForm(wire(value)))
+    .map(shown)
     .filter((value) => value !== '');
 }
 
@@ -181,7 +178,7 @@ export function fenOrZero(value: unknown): number {
 }
 
 function countOf(value: unknown): number {
-  const count = Number(textForm(wire(value)) || Number.NaN);
+  const count = Number(shown(value) || Number.NaN);
   return Number.isFinite(count) ? count : 0;
 }
 
@@ -192,7 +189,7 @@ export function yuanText(fen: number): string {
 
 /** The text before the first "." (the whole text when it has none). */
 export function integerText(value: unknown): string {
-  return textForm(wire(value)).split('.')[0] ?? '';
+  return shown(value).split('.')[0] ?? '';
 }
 
 /** The whole yuan a coupon deducts, in fen: the integer part of its face value. */
@@ -218,7 +215,7 @@ export function storeSections(preview: OrderPreview): StoreSection[] {
     const name = entryOf(preview.vendor_list, vid).item;
     return {
       vid,
-      store_name: textForm(wire(name)),
+      store_name: shown(name),
       goods,
       remark: '',
       amountFen: goods.reduce((sum, line) => sum + fenOrZero(line.goods_total), 0),
@@ -238,12 +235,14 @@ export function sameOption(a: PointsOption, b: PointsOption): boolean {
 
 /**
  * A new preview: new stores, coupon lists and points options; the store
- * coupon choices and remarks start empty. The platform coupon and the points
- * deduction stay chosen while the new preview still offers them, and are
- * cleared otherwise; the tick "不使用积分抵扣" and the anonymous tick stay.
+ * coupon choices start empty. A store still in the new preview keeps the
+ * remark the buyer typed. The platform coupon and the points deduction stay
+ * chosen while the new preview still offers them, and are cleared otherwise;
+ * the tick "不使用积分抵扣" and the anonymous tick stay.
  */
 export function applyPreview(model: SettlementModel, preview: OrderPreview, purchase: Purchase): SettlementModel {
-  const stores = storeSections(preview);
+  const typed = new Map(model.stores.map((store) => [store.vid, store.remark]));
+  const stores = storeSections(preview).map((store) => ({ ...store, remark: typed.get(store.vid) ?? '' }));
   const pc_voucher_list = couponsOf(preview.pc_voucher_list);
   const points_list = listOf<unknown>(preview.points_list).filter(isRecord) as PointsOption[];
   const pcChoice = model.pcChoice;
@@ -261,8 +260,8 @@ export function applyPreview(model: SettlementModel, preview: OrderPreview, purc
     points_list,
     pointChoice: pointIndex < 0 ? null : (points_list[pointIndex] ?? null),
     pointIndex,
-    member_points: textForm(wire(preview.member_points)),
-    usablePoints: last ? textForm(wire(last.point)) || '0' : '0',
+    member_points: shown(preview.member_points),
+    usablePoints: last ? shown(last.point) || '0' : '0',
     goodsTotalFen: stores.reduce((sum, store) => sum + store.amountFen, 0),
     goodsCount: stores.reduce((sum, store) => sum + store.goods.reduce((n, line) => n + countOf(line.goods_num), 0), 0),
   };
@@ -326,7 +325,7 @@ export function platformCouponRowText(model: SettlementModel): string {
 
 /** The points deduction as the option gave it, "0" for none. */
 export function pointsDeductionText(model: SettlementModel): string {
-  return model.pointChoice ? textForm(wire(model.pointChoice.price)) || '0' : '0';
+  return model.pointChoice ? shown(model.pointChoice.price) || '0' : '0';
 }
 
 export function pointsRowText(model: SettlementModel): string {
@@ -381,11 +380,11 @@ export type FormPair = [string, string | number];
 export function createOrderFields(model: SettlementModel, address: ShippingAddress | null, purchase: Purchase): FormPair[] {
   const pc = model.pcChoice;
   const fields: FormPair[] = [
-    ['address_id', textForm(wire(address?.address_id))],
+    ['address_id', shown(address?.address_id)],
     ['point_price_val', pointsDeductionText(model)],
     ['anonymous', model.anonymous],
-    ['pc_red', pc ? textForm(wire(pc.red_id)) : ''],
-    ['reduser_id_list[0]', pc ? textForm(wire(pc.id)) : ''],
+    ['pc_red', pc ? shown(pc.red_id) : ''],
+    ['reduser_id_list[0]', pc ? shown(pc.id) : ''],
     ['cart_id', purchase.cart_id],
     ['ifcart', purchase.ifCart],
   ];
@@ -396,8 +395,8 @@ export function createOrderFields(model: SettlementModel, address: ShippingAddre
     const coupon = chosenStoreCoupon(store);
     return coupon ? [{ vid: store.vid, coupon }] : [];
   });
-  for (const { vid, coupon } of chosen) fields.push([`dian_red_list[${vid}]`, textForm(wire(coupon.red_id))]);
-  for (const { vid, coupon } of chosen) fields.push([`reduser_id_list[${vid}]`, textForm(wire(coupon.id))]);
+  for (const { vid, coupon } of chosen) fields.push([`dian_red_list[${vid}]`, shown(coupon.red_id)]);
+  for (const { vid, coupon } of chosen) fields.push([`reduser_id_list[${vid}]`, shown(coupon.id)]);
   return fields;
 }
 
@@ -405,7 +404,7 @@ export function createOrderFields(model: SettlementModel, address: ShippingAddre
 export function purchaseOf(params: { cart_id?: unknown; ifCart?: unknown } | undefined): Purchase {
   const ifCart = params?.ifCart;
   return {
-    cart_id: textForm(wire(params?.cart_id)),
+    cart_id: shown(params?.cart_id),
     ifCart: typeof ifCart === 'string' || typeof ifCart === 'number' ? (ifCart === '' ? 0 : ifCart) : 0,
   };
 }
