@@ -1,8 +1,8 @@
 /* global document */
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
-import { goodsDetail, specGoods } from '../devserver/data/goodsDetail.js';
-import { logInAsSampleBuyer, openApp, openFromHomeGrid, tapText, waitText } from './helpers.js';
+import { evaluationsOf, goodsDetail, specGoods } from '../devserver/data/goodsDetail.js';
+import { keepScreenshot, logInAsSampleBuyer, openApp, openFromHomeGrid, tapText, waitText } from './helpers.js';
 
 // The buying road through the goods detail, as a person walks it: log in as
 // the sample buyer, open a goods from the home grid, choose a spec and a
@@ -46,6 +46,7 @@ export default [
       await logInAsSampleBuyer(page);
       const shownAfter = await openFromHomeGrid(page, item.goods_name);
       console.log(`goods ${item.vgid} shown ${shownAfter} ms after the tap on its card`);
+      await keepScreenshot(page, 'goods-detail');
 
       await tapText(page, '已选择 黑色 标准版');
       const sheet = specSheet(page);
@@ -105,6 +106,35 @@ export default [
         body.scrollTop = detail.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop + 10;
       });
       await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '详情', visible: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'the evaluation row shows the latest evaluation, and the 评价 tab the first page of the list, without paging',
+    async run({ page, baseUrl }) {
+      // A goods of the home grid's first page with more than one page of evaluations, the latest with a text.
+      const item = goods.slice(0, 10).find((row) => evaluationsOf(row.vgid).length > 10 && evaluationsOf(row.vgid)[0].geval_content !== '');
+      assert.ok(item, 'no sample goods with more than 10 evaluations on the first page of the home grid');
+      const evaluations = evaluationsOf(item.vgid);
+      const asked = [];
+      page.on('request', (request) => {
+        if (/mod=getGoodsEvaList\b/.test(request.url())) asked.push(request.postData() ?? '');
+      });
+      await openApp(page, baseUrl, { storage: { isOpen: true } });
+      await openFromHomeGrid(page, item.goods_name);
+      await waitText(page, evaluations[0].geval_content);
+      await page.getByLabel(`${Number(evaluations[0].geval_scores)}星`).filter({ visible: true }).first().waitFor();
+
+      await page.locator('[role="tab"]').filter({ hasText: /^评价$/, visible: true }).first().click();
+      await waitText(page, `全部评价(${evaluations.length})`);
+      const list = page.getByTestId('goods-evaluations').filter({ visible: true }).first();
+      await list.getByText(evaluations[9].geval_addtime, { exact: false }).first().waitFor();
+      await list.evaluate((view) => {
+        view.scrollTop = view.scrollHeight;
+      });
+      await page.waitForTimeout(500);
+      assert.equal(asked.length, 2, 'the evaluation lists were asked again');
+      assert.ok(asked.every((body) => !body.includes('pageSize')), 'an evaluation list was asked with a page size');
+      assert.equal(await list.getByText(evaluations[10].geval_addtime, { exact: false }).count(), 0, 'a second page was drawn');
     },
   },
 ];

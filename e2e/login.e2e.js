@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { LOGIN_PAGE, openApp, openLoginPage, tab, tapText, waitText } from './helpers.js';
+import { LOGIN_PAGE, keepScreenshot, openApp, openLoginPage, tab, tapText, waitText } from './helpers.js';
 
 // Log-in and registration through the sample server's pages, as a person
 // does it: 我的 while logged out opens the log-in screen.
@@ -32,6 +32,8 @@ export default [
     name: 'a wrong password is refused in the page; the sample buyer logs in and lands on 我的',
     async run({ page, baseUrl }) {
       const login = await openLogin(page, baseUrl);
+      await login.getByPlaceholder('请输入手机号').waitFor();
+      await keepScreenshot(page, 'log-in');
       await login.getByPlaceholder('请输入手机号').fill('13900000001');
       await login.getByPlaceholder('请输入密码').fill('not-the-password');
       await pageButton(login, '登录').click();
@@ -76,6 +78,25 @@ export default [
       await page.getByRole('button', { name: '返回键' }).click();
       await expectSelectedTab(page, '商城');
       assert.equal(await page.locator(LOGIN_PAGE).isVisible(), false, 'the log-in page still shows');
+    },
+  },
+  {
+    name: 'the back key on the SMS log-in and the registration goes back one screen, to the log-in screen',
+    async run({ page, baseUrl }) {
+      const login = await openLogin(page, baseUrl);
+      await pageButton(login, '短信验证码登录').click();
+      await page.locator(CODE_PAGE).waitFor({ state: 'visible' });
+      // The keyboard is in the page now, so the preview frame's button stands for the back key.
+      await page.getByRole('button', { name: '返回键' }).click();
+      await page.locator(LOGIN_PAGE).waitFor({ state: 'visible' });
+
+      await tapText(page, '注册');
+      await page.locator('iframe[src*="apptm_seller_register.html?loginType=1"]').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: '返回键' }).click();
+      await page.locator(LOGIN_PAGE).waitFor({ state: 'visible' });
+
+      await page.keyboard.press('Escape');
+      await expectSelectedTab(page, '商城');
     },
   },
   {

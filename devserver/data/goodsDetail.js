@@ -175,7 +175,8 @@ export function goodsDetail(vgid) {
     is_delay: goods.vgid % 7 === 0 ? '3' : '0',
     goods_service: servicesOf(goods),
     gifts: giftsOf(goods),
-    evaluate: firstEvaluation ? [firstEvaluation] : [],
+    // One evaluation as a record, or an empty list when there is none.
+    evaluate: firstEvaluation ?? [],
     goods_body_app: bodyOf(goods),
     goods_param: paramsOf(goods),
     store_label: store?.store_avatar ?? '',

@@ -88,9 +88,14 @@ describe('the log-in screens', () => {
     await app.settle();
     expect(app.currentRouteName()).toBe('Register');
     expect(page.injected).toEqual(['receiveMessage("CLOSE");true;']);
+    // Each return with new parameters is one redraw, and each redraw injects once more.
     act(() => app.navigation.navigate('Login', { refreshNum: 0 }));
     await app.settle();
-    expect(page.injected.length).toBeGreaterThanOrEqual(2);
+    expect(page.injected).toHaveLength(2);
+    act(() => app.navigation.setParams({ refreshNum: -1 }));
+    await app.settle();
+    expect(page.injected).toHaveLength(3);
+    expect(page.reloads).toBe(0);
   });
 
   it('reload the log-in page when reached again with refreshNum 10', async () => {
@@ -100,18 +105,42 @@ describe('the log-in screens', () => {
     act(() => app.navigation.navigate('Login', { refreshNum: 10 }));
     await app.settle();
     expect(stackNames(app)).toEqual(['Tab', 'Login']);
-    expect(page.reloads).toBeGreaterThan(0);
+    expect(page.reloads).toBe(1);
+    // refreshNum is compared with 0 at every redraw: every later return reloads once more.
+    act(() => app.navigation.navigate('GoodsDetail', { id: 1 }));
+    act(() => app.navigation.navigate('Login', { refreshNum: 10 }));
+    await app.settle();
+    expect(page.reloads).toBe(2);
+    expect(page.injected).toEqual([]);
   });
 
-  it('the back key on Login opens the buyer home, also from a screen above it without a rule of its own', async () => {
+  it('the back key on Login opens the buyer home', async () => {
     const app = await openLogin();
     app.pressBack();
     await app.settle();
     expect(app.currentRouteName()).toBe('HomeIndex');
-    act(() => app.navigation.navigate('Login'));
+    expect(stackNames(app)).toEqual(['Tab']);
+    expect(app.exits()).toBe(0);
+  });
+
+  it('the back key on LoginCode, Register or AgreeExplain above Login goes back one screen', async () => {
+    const app = await openLogin();
     await app.post(LOGIN_PAGE(), { type: 'LoginCode' });
+    expect(stackNames(app)).toEqual(['Tab', 'Login', 'LoginCode']);
     app.pressBack();
     await app.settle();
+    expect(stackNames(app)).toEqual(['Tab', 'Login']);
+
+    fireEvent.click(screen.getByText('注册'));
+    await app.settle();
+    act(() => app.navigation.navigate('AgreeExplain', { registerType: '1' }));
+    await app.settle();
+    expect(stackNames(app)).toEqual(['Tab', 'Login', 'Register', 'AgreeExplain']);
+    for (const below of [['Tab', 'Login', 'Register'], ['Tab', 'Login'], ['Tab']]) {
+      app.pressBack();
+      await app.settle();
+      expect(stackNames(app)).toEqual(below);
+    }
     expect(app.currentRouteName()).toBe('HomeIndex');
     expect(app.exits()).toBe(0);
   });

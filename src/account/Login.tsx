@@ -6,19 +6,21 @@ import { webPageUrls } from '../shell/webPageUrls';
 
 /** The password log-in: the server's page does the dialogue and posts the login. */
 export class Login extends Component<ScreenProps<'Login'>> {
-  private backSubscription: Subscription;
+  private backSubscription: Subscription | undefined;
 
-  constructor(props: ScreenProps<'Login'>) {
-    super(props);
-    // On the log-in screen the back key always leads to the buyer home.
+  componentDidMount() {
+    // On the log-in screen the back key leads to the buyer home. The screen
+    // stays mounted under the SMS log-in and the registration screens, where
+    // the key goes back one screen as usual.
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
+      if (!this.props.navigation.isFocused()) return false;
       this.goHome();
       return true;
     });
   }
 
   componentWillUnmount() {
-    this.backSubscription.remove();
+    this.backSubscription?.remove();
   }
 
   goHome = () => {

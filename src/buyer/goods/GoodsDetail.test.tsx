@@ -28,7 +28,7 @@ const DETAIL = {
     { gifts_name: '无线鼠标', gifts_image: '/img/m.svg', buy_num: 10, gifts_num: 1 },
     { gifts_name: '收纳包', gifts_image: '/img/p.svg', buy_num: 50, gifts_num: 2 },
   ],
-  evaluate: [{ geval_scores: '4', geval_content: '发货很快' }],
+  evaluate: { geval_scores: '4', geval_content: '发货很快' },
   goods_body_app: '<p>参数</p><img src="/img/d.svg">',
   goods_param: '<table></table>',
   store_label: '/img/s.svg',
@@ -156,26 +156,27 @@ afterEach(() => {
 });
 
 describe('loading', () => {
-  it('on focus sends the evaluation lists, the goods, its specs, statistics and favourite mark, then the store coupons', async () => {
+  it('on focus sends the goods, its specs, statistics and favourite mark, then the evaluation lists, then the store coupons', async () => {
     const app = await openDetail();
     expect(endpoints(app)).toEqual([
-      'goods/getGoodsEvaList',
-      'goods/getGoodsEvaList',
       'goods/getGoodsDetails',
       'goods/getSpecGoods',
       'goods/getGoodsEvaStatis',
       'goods/isFavoriteGoods',
+      'goods/getGoodsEvaList',
+      'goods/getGoodsEvaList',
       'red/getGoodsDetailRedList',
     ]);
-    const [all, withContent] = app.server.sent('goods/getGoodsEvaList');
-    expect(all?.fields).toEqual([['vgid', '88'], ['type', 'all'], ['pn', '1'], ['pageSize', '10']]);
-    expect(fieldRecord(withContent).type).toBe('content');
+    expect(app.server.sent('goods/getGoodsEvaList').map((r) => r.fields)).toEqual([
+      [['vgid', '88'], ['type', 'all'], ['pn', '1']],
+      [['vgid', '88'], ['type', 'content'], ['pn', '1']],
+    ]);
     expect(app.server.last('goods/getGoodsDetails')?.fields).toEqual([['vgid', '88'], ['actImgSize', 'small'], ['imgSize', '1280']]);
     expect(app.server.last('goods/getSpecGoods')?.fields).toEqual([['vgid', '88'], ['imgSize', '240']]);
     expect(queryRecord(app.server.last('goods/isFavoriteGoods'))).toEqual({ vgid: '88' });
-    // The coupons are asked for the goods' store, with the login key in the header only.
+    // The coupons are asked for the goods' store, with the login key in the address as well as in the header.
     const coupons = app.server.last('red/getGoodsDetailRedList');
-    expect(coupons?.query).toEqual([['vid', '3'], ['pageSize', '10'], ['currentPage', '1']]);
+    expect(coupons?.query).toEqual([['key', 'k-1'], ['vid', '3'], ['pageSize', '10'], ['currentPage', '1']]);
     expect(coupons?.headers.key).toBe('k-1');
   });
 
@@ -190,6 +191,7 @@ describe('loading', () => {
     expect(screen.queryByText('上门安装')).toBeNull();
     expect(screen.getByText('已选择 黑色 16G')).toBeTruthy();
     expect(screen.getByLabelText('4星')).toBeTruthy();
+    expect(screen.getByText('发货很快')).toBeTruthy();
     expect(screen.getByText('1.5万人关注')).toBeTruthy();
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.queryByText('优惠')).toBeNull();
@@ -407,6 +409,22 @@ describe('coupons', () => {
     expect(toasts(app)).toEqual([]);
   });
 
+  it.each([
+    { answer: { state: 200, data: null }, reloads: 1 },
+    { answer: { state: 400, msg: '' }, reloads: 0 },
+  ])('a claim answered $answer without a msg shows no toast at all', async ({ answer, reloads }) => {
+    const app = await openDetail({ id: 88 }, { server: goodsServer({ coupons: COUPONS }).on('red/collectCoupon', answer) });
+    press('优惠');
+    await app.settle();
+    const listsBefore = app.server.sent('red/getGoodsDetailRedList').length;
+    press('领取', sheet('优惠'));
+    await app.settle();
+    expect(app.server.sent('red/collectCoupon')).toHaveLength(1);
+    expect(within(sheet('优惠')).queryByRole('alert')).toBeNull();
+    expect(app.server.sent('red/getGoodsDetailRedList')).toHaveLength(listsBefore + reloads);
+    expect(toasts(app)).toEqual([]);
+  });
+
   it('a failed claim says 网络错误 in the sheet for 2 s; logged out, a claim opens Login and sends nothing', async () => {
     const app = await openDetail({ id: 88 }, { server: goodsServer({ coupons: COUPONS }).failOn('red/collectCoupon') });
     press('优惠');
@@ -470,7 +488,7 @@ describe('the favourite mark', () => {
 });
 
 describe('evaluations', () => {
-  it('the 评价 tab shows the view with its filters in place of the body, and pages through the list', async () => {
+  it('the 评价 tab shows the view with its filters in place of the body, and only page 1 of each list', async () => {
     const app = await openDetail();
     fireEvent.click(screen.getByRole('tab', { name: '评价' }));
     await app.settle();
@@ -480,19 +498,24 @@ describe('evaluations', () => {
     expect(screen.getByRole('tab', { name: '全部评价(12)' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getAllByText(/^评价\d+$/)).toHaveLength(10);
 
+    // 12 evaluations, and the end of the list asks for no more of them: no further page, no footer.
+    const asked = app.server.sent('goods/getGoodsEvaList').length;
     vi.useFakeTimers();
-    act(() => scrollView(screen.getByTestId('goods-evaluations'), { y: 2400, height: 600, contentHeight: 3000 }));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(200);
-    });
+    for (let fling = 0; fling < 2; fling += 1) {
+      act(() => scrollView(screen.getByTestId('goods-evaluations'), { y: 2400, height: 600, contentHeight: 3000 }));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+    }
     vi.useRealTimers();
     await app.settle();
-    expect(fieldRecord(app.server.last('goods/getGoodsEvaList'))).toMatchObject({ type: 'all', pn: '2' });
-    expect(screen.getAllByText(/^评价\d+$/)).toHaveLength(20);
+    expect(app.server.sent('goods/getGoodsEvaList')).toHaveLength(asked);
+    expect(screen.getAllByText(/^评价\d+$/)).toHaveLength(10);
+    expect(screen.queryByText(/正在加载更多|我是有底线/)).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: '有内容评价(0)' }));
     await app.settle();
-    expect(fieldRecord(app.server.last('goods/getGoodsEvaList'))).toMatchObject({ type: 'content', pn: '1' });
+    expect(app.server.last('goods/getGoodsEvaList')?.fields).toEqual([['vgid', '88'], ['type', 'content'], ['pn', '1']]);
     expect(screen.getByText('暂无评价')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('tab', { name: '商品' }));

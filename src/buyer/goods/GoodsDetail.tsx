@@ -17,7 +17,6 @@ import type { WireValue } from '../../components/goods';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { backHandler, type Subscription } from '../../platform/backHandler';
 import { device, px } from '../../platform/device';
-import { ScrollReporter } from '../../platform/scrollEvents';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -120,7 +119,6 @@ const STOCK_TEXT = '库存不足';
 const NETWORK_ERROR_TEXT = '网络错误';
 /** The coupon request always asks for the store's first 10 coupons. */
 const COUPON_PAGE = { pageSize: '10', currentPage: '1' };
-const EVAL_PAGE_SIZE = 10;
 /** The goods body reports its scroll offset at most this often (ms). */
 const SCROLL_REPORT_MS = 200;
 const SHEET_TOAST_MS = 2000;
@@ -176,16 +174,11 @@ export class GoodsDetail extends Component<Props, State> {
   private evalVgid = '';
   private readonly evalAll: PagedList<GoodsEvaluation>;
   private readonly evalCons: PagedList<GoodsEvaluation>;
-  private readonly evalScroll: ScrollReporter;
 
   constructor(props: Props) {
     super(props);
     this.evalAll = this.evaluationList('all', (evalDataAll) => this.setState({ evalDataAll }));
     this.evalCons = this.evaluationList('content', (evalDataCons) => this.setState({ evalDataCons }));
-    this.evalScroll = new ScrollReporter({
-      onFlingBegin: () => this.shownEvalList().onMomentumScrollBegin(),
-      onEndReached: () => this.shownEvalList().onEndReached(),
-    });
     this.state = {
       vgid: '',
       sourcePage: '',
@@ -217,6 +210,10 @@ export class GoodsDetail extends Component<Props, State> {
       layoutY: 0,
       claiming: new Set(),
     };
+  }
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.loadOnFocus);
     // The back key always follows this screen's back target, so the tab rules underneath never run.
     if (device.isAndroid) {
       this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
@@ -226,16 +223,11 @@ export class GoodsDetail extends Component<Props, State> {
     }
   }
 
-  componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.loadOnFocus);
-  }
-
   componentWillUnmount() {
     this.unsubscribeFocus?.();
     this.backSubscription?.remove();
     this.evalAll.dispose();
     this.evalCons.dispose();
-    this.evalScroll.dispose();
     for (const timer of this.toastTimers) clearTimeout(timer);
     this.toastTimers.clear();
   }
@@ -283,7 +275,7 @@ export class GoodsDetail extends Component<Props, State> {
         searchState: params?.searchState ?? '',
         gc_id: params?.gc_id ?? '',
       },
-      this.scrollToTop,
+      () => this.loadEvaluations(id),
     );
     this.titleNum = '1';
     this.isRepeat = false;
@@ -292,38 +284,37 @@ export class GoodsDetail extends Component<Props, State> {
 
   /** Reloads the screen in place for another goods: the comparison strip. */
   sameList = (vgid: string) => {
-    this.setState({ vgid, titleAct: '1', currentbody: '1' }, this.scrollToTop);
+    this.setState({ vgid, titleAct: '1', currentbody: '1' }, () => this.loadEvaluations(vgid));
     this.titleNum = '1';
     this.isRepeat = false;
     this.loadGoods(vgid);
   };
 
-  /** Every load of one goods: the evaluation lists first, then the goods, its specs, statistics and favourite mark. */
-  private loadGoods(vgid: string) {
+  /** Once the state shows the goods: back to the top, and page 1 of both evaluation lists. */
+  private loadEvaluations(vgid: string) {
+    this.scrollToTop();
     this.evalVgid = vgid;
     void this.evalAll.reset();
     void this.evalCons.reset();
+  }
+
+  /** The goods, its specs, evaluation statistics and favourite mark; the coupons follow the goods. */
+  private loadGoods(vgid: string) {
     void this.getProDetail(vgid);
     void this.getSpecList(vgid);
     void this.getTotalEval(vgid);
     void this.getProIsCollect(vgid);
   }
 
+  /** One evaluation list: only its page 1 is ever asked for, and a newer ask replaces an older one. */
   private evaluationList(type: 'all' | 'content', onChange: (state: PagedListState<GoodsEvaluation>) => void) {
     return new PagedList<GoodsEvaluation>({
-      load: (_page, paging) =>
-        RequestUtils.postAppData(buyerUrl('goods', 'getGoodsEvaList'), { vgid: this.evalVgid, type, ...paging }),
-      pageField: 'pn',
-      pageSize: EVAL_PAGE_SIZE,
-      totalKey: 'total_num',
-      trigger: 'endReached',
+      load: () => RequestUtils.postAppData(buyerUrl('goods', 'getGoodsEvaList'), { vgid: this.evalVgid, type, pn: '1' }),
+      maxPages: 1,
+      endWhen: 'never',
       failureMessage: NETWORK_ERROR_TEXT,
       onChange,
     });
-  }
-
-  private shownEvalList(): PagedList<GoodsEvaluation> {
-    return this.state.changeEval === '1' ? this.evalAll : this.evalCons;
   }
 
   async getProDetail(vgid: string) {
@@ -349,8 +340,9 @@ export class GoodsDetail extends Component<Props, State> {
   }
 
   async getVoucher() {
-    // The login key travels in the request header, never in the address.
+    // The server's interface takes the login key in this address as well as in the header.
     const url = buyerUrl('red', 'getGoodsDetailRedList', [
+      ['key', appGlobals.loginToken],
       ['vid', this.state.shopId],
       ['pageSize', COUPON_PAGE.pageSize],
       ['currentPage', COUPON_PAGE.currentPage],
@@ -410,7 +402,7 @@ export class GoodsDetail extends Component<Props, State> {
 
   closeSpesc = () => {
     const { vgid } = this.state;
-    this.scrollToTop();
+    this.loadEvaluations(vgid);
     this.loadGoods(vgid);
     this.specModalClose();
     this.specSheet.current?.close();
@@ -522,7 +514,9 @@ export class GoodsDetail extends Component<Props, State> {
     try {
       const reply = await RequestUtils.postAppData(buyerUrl('red', 'collectCoupon'), { red_id: id, key: appGlobals.loginToken });
       if (isReplySuccess(reply, 'state')) void this.getVoucher();
-      this.showSheetToast(replyMsg(reply));
+      // An answer without a msg has nothing to say: no empty toast.
+      const msg = replyMsg(reply);
+      if (msg !== '') this.showSheetToast(msg);
     } catch {
       this.showSheetToast(NETWORK_ERROR_TEXT);
     } finally {
@@ -730,7 +724,6 @@ export class GoodsDetail extends Component<Props, State> {
             withContent={this.state.evalDataCons}
             changeEval={this.state.changeEval}
             onChangeEval={this.changeEval}
-            onScroll={this.evalScroll.onScroll}
           />
         )}
         {currentbody === '1' && (

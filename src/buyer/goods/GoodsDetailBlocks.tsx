@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { NavigationBar } from '../../components/PageHeader';
 import { PriceText } from '../../components/PriceText';
 import { DateCountDown } from '../../components/countdowns';
+import { followerText } from '../../components/followers';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -22,7 +23,6 @@ import serviceIcon from '../../assets/images/goods/service.png';
 import storeIcon from '../../assets/images/goods/store.png';
 import {
   firstTierPrice,
-  followerText,
   listOf,
   tierLabel,
   tiers,
@@ -238,7 +238,7 @@ export function StoreBlock({ goods, onEnter }: { goods: GoodsDetailRecord; onEnt
           <Text style={styles.storeName} numberOfLines={1}>
             {goods.store_name ?? ''}
           </Text>
-          <Text style={styles.fact}>{`${followerText(goods.store_collect ?? 0)}人关注`}</Text>
+          <Text style={styles.fact}>{followerText(goods.store_collect)}</Text>
         </View>
         <Pressable role="button" accessibilityLabel="进店看看" style={styles.enter} onPress={onEnter}>
           <Text style={styles.enterText}>进店看看</Text>

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   backTarget,
   collectState,
-  followerText,
   minimumQuantity,
   offeredServices,
   serviceValues,
   starCount,
+  summaryEvaluation,
   tierLabel,
   tiers,
 } from './goodsDetailModel';
@@ -53,16 +53,18 @@ describe('services', () => {
   });
 });
 
-describe('followers', () => {
+describe('the evaluation summary', () => {
+  const one = { geval_scores: '4', geval_content: '发货很快' };
   it.each([
-    [999, '999'],
-    [9999, '9999'],
-    [10000, '1万'],
-    [15000, '1.5万'],
-    [12345, '1.2345万'],
-    ['123450', '12.345万'],
-  ])('%j followers read "%s"', (count, text) => {
-    expect(followerText(count)).toBe(text);
+    { evaluate: one, shows: one },
+    { evaluate: [one], shows: one },
+    { evaluate: [], shows: null },
+    { evaluate: {}, shows: null },
+    { evaluate: [null], shows: null },
+    { evaluate: '好评', shows: null },
+    { evaluate: undefined, shows: null },
+  ])('$evaluate shows $shows', ({ evaluate, shows }) => {
+    expect(summaryEvaluation(evaluate)).toEqual(shows);
   });
 });
 

@@ -1,9 +1,8 @@
 // The records of the goods detail and the small rules drawn from them: the
-// tier prices, the back target, the services, the gift line, the store's
-// followers and the stars.
+// tier prices, the back target, the services, the gift line and the stars.
 
 import type { WireValue } from '../../components/goods';
-import { textForm } from '../../shell/replies';
+import { shown } from '../../shell/replyText';
 
 /**
  * Prices by quantity: a minimum quantity (a whole number as text) to the unit
@@ -92,7 +91,7 @@ export function tiers(map: unknown): Tier[] {
   if (!isRecord(map)) return [];
   return Object.entries(map)
     .filter(([num]) => /^\d+$/.test(num.trim()))
-    .map(([num, price]) => ({ num: Number(num), price: textForm(price as WireValue) }))
+    .map(([num, price]) => ({ num: Number(num), price: shown(price) }))
     .sort((a, b) => a.num - b.num);
 }
 
@@ -112,7 +111,7 @@ export function firstTierPrice(map: unknown): string {
 }
 
 export function goodStateOf(value: unknown): GoodState {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const text = shown(value);
   return (['1', '2', '3', '4', '5'] as const).find((code) => code === text) ?? '';
 }
 
@@ -139,7 +138,7 @@ export function backTarget(source: BackSource): BackTarget {
 /** The `value` of every service entry but those of "无", in order. */
 export function serviceValues(services: unknown): string[] {
   return listOf<GoodsService>(services)
-    .map((entry) => textForm(isRecord(entry) ? (entry.value as WireValue) : undefined))
+    .map((entry) => shown(isRecord(entry) ? entry.value : undefined))
     .filter((value) => value !== '无');
 }
 
@@ -147,35 +146,17 @@ export function serviceValues(services: unknown): string[] {
 export function offeredServices(services: unknown): GoodsService[] {
   return listOf<GoodsService>(services).filter((entry) => {
     if (!isRecord(entry)) return false;
-    const value = textForm(entry.value as WireValue);
+    const value = shown(entry.value);
     return value !== '' && value !== '无';
   });
 }
 
 /** "满2赠1", the buy-with-gift rule of a gift. */
 export function giftActivity(gift: GiftItem): string {
-  return `满${textForm(gift.buy_num)}赠${textForm(gift.gifts_num)}`;
+  return `满${shown(gift.buy_num)}赠${shown(gift.gifts_num)}`;
 }
 
-/**
- * The followers as the store block writes them: the whole number, or from
- * 10000 on the number of ten thousands without rounding or trailing zeros and
- * "万" (15000 → "1.5万").
- */
-export function followerText(count: unknown): string {
-  const whole = Math.trunc(Number(count));
-  if (!Number.isFinite(whole)) return textForm(count as WireValue);
-  if (whole < 10000) return String(whole);
-  const tenThousands = Math.trunc(whole / 10000);
-  const rest = String(whole % 10000).padStart(4, '0').replace(/0+$/, '');
-  return `${tenThousands}${rest === '' ? '' : `.${rest}`}万`;
-}
-
-/** The number of stars a score draws: its whole part when that is 1 to 5, else none. */
-export function starCount(score: unknown): number {
-  const value = Math.trunc(Number(textForm(score as WireValue) || NaN));
-  return value >= 1 && value <= 5 ? value : 0;
-}
+export { starCount } from '../../components/score';
 
 /** The favourite mark from `goods/isFavoriteGoods`: 0 for an empty list, else 1. */
 export function collectState(data: unknown): 0 | 1 {
@@ -189,19 +170,19 @@ export function hasHtmlDetail(body: unknown): boolean {
 
 /** Whether the goods is futures: shipped `is_delay` days after ordering. */
 export function isFutures(isDelay: unknown): boolean {
-  const text = textForm(isDelay as WireValue);
+  const text = shown(isDelay);
   return text !== '' && text !== '0';
 }
 
 /** Stock 0 or none: the bottom bar shows "暂无库存". */
 export function outOfStock(storage: unknown): boolean {
-  return !(Number(textForm(storage as WireValue) || 0) > 0);
+  return !(Number(shown(storage) || 0) > 0);
 }
 
-/** The first evaluation of the goods' `evaluate`, or null. */
+/** The evaluation the summary row shows: `evaluate` is one record, or a list (normally empty) whose first entry counts; null for none. */
 export function summaryEvaluation(evaluate: unknown): GoodsEvaluation | null {
-  const first = listOf<unknown>(evaluate)[0];
-  return isRecord(first) ? (first as GoodsEvaluation) : null;
+  const first = Array.isArray(evaluate) ? (evaluate[0] as unknown) : evaluate;
+  return isRecord(first) && Object.keys(first).length > 0 ? (first as GoodsEvaluation) : null;
 }
 
 export function pictureList(value: unknown): string[] {

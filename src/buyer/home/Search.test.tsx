@@ -76,6 +76,16 @@ describe('the start view', () => {
     expect(screen.getByText('Tamsel推荐')).toBeTruthy();
   });
 
+  it.each([
+    { history: '路由器,,显示器,', chips: ['路由器', '显示器'] },
+    { history: ',,', chips: [] },
+  ])('draws no chip for the empty pieces of $history and leaves the stored text as it is', async ({ history, chips }) => {
+    const app = await openSearch({ history });
+    expect(chipTexts()).toEqual(chips);
+    expect(screen.queryByText('搜索历史') !== null).toBe(chips.length > 0);
+    expect(app.stored('hisQmoSearch')).toBe(history);
+  });
+
   it('the delete icon removes the stored history at once', async () => {
     const app = await openSearch({ history: '路由器,显示器' });
     fireEvent.click(screen.getByRole('button', { name: '删除搜索历史' }));

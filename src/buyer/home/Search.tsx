@@ -18,7 +18,7 @@ import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { SearchBar, SearchBox } from './SearchBar';
-import { clearHistory, loadHistory } from './searchHistory';
+import { clearHistory, loadHistory, shownWords } from './searchHistory';
 import searchIcon from '../../assets/images/search/search.png';
 import clearIconPicture from '../../assets/images/search/search_close.png';
 import deleteIcon from '../../assets/images/search/search_del.png';
@@ -256,7 +256,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   private renderStart() {
     return (
       <View>
-        {this.state.searchHisText.length > 0 && this.renderHistory()}
+        {shownWords(this.state.searchHisText).length > 0 && this.renderHistory()}
         <Text style={styles.title}>Tamsel推荐</Text>
         <View style={styles.chips}>{this.state.recomList.map((record, index) => this.renderRecommend(record, index))}</View>
       </View>
@@ -264,7 +264,8 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   }
 
   private renderHistory() {
-    const { more, hisHeight, totalHeight, searchHisText } = this.state;
+    const { more, hisHeight, totalHeight } = this.state;
+    const words = shownWords(this.state.searchHisText);
     const held = more === 1 && hisHeight >= px(HISTORY_HOLD_UNITS);
     const chipWidth = device.windowWidth - px(60);
     return (
@@ -277,7 +278,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
         </View>
         <View testID="search-history" style={[styles.historyArea, held && { height: px(HISTORY_CLIP_UNITS) }]}>
           <View style={styles.chips} onLayout={this.onHistoryLayout}>
-            {searchHisText.map((word, index) => (
+            {words.map((word, index) => (
               <Pressable key={index} role="button" style={[styles.chip, { maxWidth: chipWidth }]} onPress={() => this.goSearchListWord(word)}>
                 <Text style={styles.chipText} numberOfLines={1}>
                   {word}

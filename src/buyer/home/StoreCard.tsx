@@ -5,6 +5,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
+import { followerText } from '../../components/followers';
 import type { WireValue } from '../../components/goods';
 import brandBadge from '../../assets/images/shop/shou.png';
 import moreArrow from '../../assets/images/search/more_icon.png';
@@ -26,27 +27,6 @@ export interface StoreCard {
   vendor_goods?: { goods_image?: string }[];
   /** More stores match the query (read by the goods results only). */
   is_more?: boolean | WireValue;
-}
-
-const TEN_THOUSAND = 10000;
-
-/**
- * The followers as the card writes them: the whole number, or from 10000 on
- * the number of ten-thousands as the shortest exact decimal and "万"
- * (12345 is "1.2345万", 20000 "2万").
- */
-export function followerCount(value: unknown): string {
-  const number = typeof value === 'number' || typeof value === 'string' ? Math.trunc(Number(value)) : NaN;
-  const count = Number.isFinite(number) ? number : 0;
-  if (count < TEN_THOUSAND) return String(count);
-  // Worked in whole numbers, so no floating-point digits creep in.
-  const whole = Math.floor(count / TEN_THOUSAND);
-  const rest = String(count % TEN_THOUSAND).padStart(4, '0').replace(/0+$/, '');
-  return `${whole}${rest === '' ? '' : `.${rest}`}万`;
-}
-
-export function followerText(value: unknown): string {
-  return `${followerCount(value)}人关注`;
 }
 
 /** Whether a reply's `store` names a store: a record with at least one field. */

@@ -1,16 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { asyncStorage, memoryBackend, type MemoryBackend } from '../../platform/keyValueStore';
-import { HISTORY_LIMIT, addSearchedWord, historyWords, withSearchedWord } from './searchHistory';
+import { HISTORY_LIMIT, addSearchedWord, historyWords, shownWords, withSearchedWord } from './searchHistory';
 
 describe('the history words', () => {
   it.each([
     { stored: '路由器,显示器,路由器', words: ['路由器', '显示器', '路由器'] },
     { stored: '', words: [] },
-    { stored: '型号,A,,B,', words: ['型号', 'A', 'B'] },
+    { stored: '型号,A,,B,', words: ['型号', 'A', '', 'B', ''] },
+    { stored: ',', words: ['', ''] },
     { stored: 2024, words: ['2024'] },
     { stored: null, words: [] },
   ])('$stored reads as $words', ({ stored, words }) => {
     expect(historyWords(stored)).toEqual(words);
+  });
+
+  it('draws the pieces but the empty ones', () => {
+    expect(shownWords(['型号', 'A', '', 'B', ''])).toEqual(['型号', 'A', 'B']);
   });
 
   it.each([
@@ -47,5 +52,11 @@ describe('storing a searched word', () => {
     void addSearchedWord('路由器');
     await addSearchedWord('网关');
     expect(plain.entries.get('hisQmoSearch')).toBe(JSON.stringify('显示器,路由器,网关'));
+  });
+
+  it('keeps the stored pieces as they are, empty ones included', async () => {
+    plain.setItem('hisQmoSearch', JSON.stringify('显示器,,路由器,'));
+    await addSearchedWord('网关');
+    expect(plain.entries.get('hisQmoSearch')).toBe(JSON.stringify('显示器,,路由器,,网关'));
   });
 });

@@ -1,6 +1,8 @@
 // The goods-search history `hisQmoSearch`: one stored text, the words joined
 // with "," in the order they were first searched, oldest first. Stored data
-// relies on that form, so a word that holds a "," reads back as two words.
+// relies on that form, so a word that holds a "," reads back as two words, and
+// the pieces are kept as stored, empty ones included; the screen skips those
+// when it draws the history.
 
 import { storage } from '../../shell/storage';
 
@@ -9,10 +11,15 @@ export const HISTORY_KEY = 'hisQmoSearch';
 /** At this many words the oldest one makes room for each new search. */
 export const HISTORY_LIMIT = 15000;
 
-/** The words of a stored history; empty segments are no words. */
+/** The pieces of a stored history, as stored; an empty text holds none. */
 export function historyWords(stored: unknown): string[] {
   const text = typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
-  return text.split(',').filter((word) => word !== '');
+  return text === '' ? [] : text.split(',');
+}
+
+/** The words a history draws: its pieces but the empty ones. */
+export function shownWords(words: readonly string[]): string[] {
+  return words.filter((word) => word !== '');
 }
 
 /** The words after a search for `word`: appended once; at the limit the oldest makes room. */
