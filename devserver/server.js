@@ -154,6 +154,17 @@ async function answerInterface(req, res, url, side, api, store) {
   sendJson(res, 200, reply);
 }
 
+/** An uploaded picture, as the upload endpoints stored it. */
+function serveUpload(req, res, store, name) {
+  const file = req.method === 'GET' || req.method === 'HEAD' ? store.upload(name) : null;
+  if (!file) {
+    sendText(res, 404, 'Not found');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': file.data.length, 'X-Content-Type-Options': 'nosniff' });
+  res.end(req.method === 'HEAD' ? undefined : file.data);
+}
+
 function isInside(root, target) {
   return target === root || target.startsWith(root + path.sep);
 }
@@ -223,6 +234,7 @@ export function createSampleServer({
     if (url.pathname === '/index.php') return answerInterface(req, res, url, 'buyer', api, store);
     if (url.pathname === '/vendor/index.php') return answerInterface(req, res, url, 'supplier', api, store);
     if (url.pathname.startsWith('/appview/')) return serveFile(req, res, pagesDir, url.pathname.slice('/appview/'.length));
+    if (url.pathname.startsWith('/uploads/')) return serveUpload(req, res, store, url.pathname.slice('/uploads/'.length));
     if (url.pathname === '/') return serveFile(req, res, distDir, 'index.html');
     return serveFile(req, res, distDir, url.pathname);
   }

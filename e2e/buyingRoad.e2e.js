@@ -37,7 +37,7 @@ async function sampleChoice(baseUrl, key) {
 }
 
 /** The road up to the cashier: answers what was bought and the cashier's amount due. */
-async function roadToCashier(page, baseUrl) {
+export async function roadToCashier(page, baseUrl) {
   const key = await buyerKey(baseUrl);
   const choice = await sampleChoice(baseUrl, key);
   const { item, minimum, coupon } = choice;
@@ -127,7 +127,7 @@ export default [
 
       // The back key leads from here to the order list, never back to the cashier.
       await page.keyboard.press('Escape');
-      await page.getByRole('heading', { name: 'MyOrder' }).filter({ visible: true }).waitFor();
+      await page.getByRole('heading', { name: '我的订单' }).filter({ visible: true }).waitFor();
     },
   },
   {
@@ -153,7 +153,7 @@ export default [
       await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
       await dialog.getByText('确认要离开Tamsel收银台？', { exact: true }).waitFor();
       await dialog.getByRole('button', { name: '确认离开' }).click();
-      await page.getByRole('heading', { name: 'OrderDetail' }).filter({ visible: true }).waitFor();
+      await page.getByRole('heading', { name: '订单详情' }).filter({ visible: true }).waitFor();
     },
   },
 ];

@@ -21,9 +21,11 @@ import { resetHttp } from '../src/platform/http';
 import { resetLocalFiles } from '../src/platform/localFiles';
 import { resetClipboard } from '../src/platform/clipboard';
 import { resetLinking } from '../src/platform/linking';
+import { resetAlerts } from '../src/platform/alert';
 import { resetUpdates } from '../src/platform/otaUpdate';
 import { setInstalledVersion } from '../src/platform/BridgeManager';
 import { resetPaymentDriver } from '../src/platform/testing/paymentDriver';
+import { resetImagePickerDriver } from '../src/platform/testing/imagePickerDriver';
 import type { StoredValue } from '../src/shell/storage';
 import { FakeServer } from './fakeServer';
 
@@ -80,9 +82,11 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   resetLocalFiles();
   resetClipboard();
   resetLinking();
+  resetAlerts();
   resetUpdates();
   setInstalledVersion();
   resetPaymentDriver();
+  resetImagePickerDriver();
   splashScreen.reset();
   setWebViewHost(recordingWebViewHost);
   setDevice({ os: options.os ?? 'android', iphoneX: options.iphoneX ?? false });

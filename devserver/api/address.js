@@ -113,6 +113,11 @@ export function ownAddress(store, memberId, addressId) {
   return address ? shippingAddress(address) : null;
 }
 
+/** A buyer's own book as ShippingAddresses, default first, then newest first. */
+export function ownAddresses(store, memberId) {
+  return shownOrder(addressArea(store).book(memberId)).map(shippingAddress);
+}
+
 export function register(api, store) {
   /** Runs `handler` with the account's book; a request without a known login key is refused. */
   const withBook = (handler) => (req) => {

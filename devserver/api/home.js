@@ -4,8 +4,9 @@ import { gridRow } from '../lib/goodsRows.js';
 import { text } from '../lib/replies.js';
 
 // The buyer home: the category chips over the goods grid, the banners, the
-// centre advert and the trade bulletin, the unread-message count, the current
-// activities and the check an advert makes before it opens what it names.
+// centre advert and the trade bulletin, the current activities and the check
+// an advert makes before it opens what it names. The unread-message count is
+// the message centre's (messages.js).
 // The `index` controller answers the grid and the chips in `state`, the
 // bulletin, the count and the check in `code`.
 //
@@ -78,12 +79,6 @@ export function register(api) {
     if (!exists(id)) return { code: 400, msg: goneMessages[type], data: null };
     return { code: 200, msg: '', data: null };
   });
-
-  api.buyer('index/receivedCommonNewNum', (req) => ({
-    code: 200,
-    msg: '',
-    data: { count: req.account ? extra.unreadCount : 0 },
-  }));
 
   api.buyer('activity/getCurrActivityList', () => ({ state: 200, msg: '', data: currentActivities }));
 }

@@ -74,7 +74,8 @@ function pointsOf(store) {
   return store.area('points', () => ({ balances: new Map() }));
 }
 
-function pointBalance(store, memberId) {
+/** The points a buyer has left; the My tab reads them too. */
+export function pointBalance(store, memberId) {
   const { balances } = pointsOf(store);
   return balances.has(memberId) ? balances.get(memberId) : (STARTING_POINTS.get(memberId) ?? 0);
 }

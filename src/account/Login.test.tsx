@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FakeServer } from '../../test/fakeServer';
 import { startApp, type RunningApp } from '../../test/harness';
 import { appGlobals } from '../shell/appGlobals';
 import { webPageUrls } from '../shell/webPageUrls';
@@ -7,8 +8,16 @@ import { webPageUrls } from '../shell/webPageUrls';
 const LOGIN_PAGE = () => webPageUrls.apptm_login;
 const CODE_PAGE = () => webPageUrls.apptm_logincode;
 
+/** The My tab the log-in opens loads the member record, the points and the unread count; a refusal would lead back to the log-in. */
+function myTabServer(): FakeServer {
+  return new FakeServer()
+    .on('user', { code: 200, data: {} })
+    .on('points/getUserPoints', { state: 200, data: {} })
+    .on('index/receivedCommonNewNum', { code: 200, data: { count: 0 } });
+}
+
 async function openLogin(): Promise<RunningApp> {
-  const app = await startApp({ isOpen: true });
+  const app = await startApp({ isOpen: true, server: myTabServer() });
   fireEvent.click(screen.getByRole('tab', { name: '我的' }));
   await app.settle();
   expect(app.currentRouteName()).toBe('Login');

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { Welcome } from '../account/Welcome';
 import { HomeIndex } from '../buyer/home/HomeIndex';
-import { ClassifyIndex } from '../buyer/home/ClassifyIndex';
-import { CartIndex } from '../buyer/cart/CartIndex';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { buyerTabBar, supplierTabBar } from './tabBars';
 import type { StackRouteName } from '../shell/RootParamList';
@@ -11,20 +8,24 @@ import type { StackScreenOptions } from '../shell/navigation/RootStack';
 
 // The route table: every route name of the app and its screen. A route whose
 // screen is not built yet shows the shared placeholder screen. Screens past
-// the first one are loaded on first use.
+// the first one are loaded on first use (`lazyScreen`), tab roots included:
+// the first screen loads only the welcome screen and the buyer home, within
+// the budget `npm run build` checks.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
+const PlaceholderScreen = lazyScreen(() => import('../components/PlaceholderScreen').then((m) => m.PlaceholderScreen));
+
 export const buyerTabScreens = {
   HomeIndex: HomeIndex,
-  ClassifyIndex: ClassifyIndex,
-  CartIndex: CartIndex,
-  MyIndex: PlaceholderScreen,
+  ClassifyIndex: lazyScreen(() => import('../buyer/home/ClassifyIndex').then((m) => m.ClassifyIndex)),
+  CartIndex: lazyScreen(() => import('../buyer/cart/CartIndex').then((m) => m.CartIndex)),
+  MyIndex: lazyScreen(() => import('../buyer/my/MyIndex').then((m) => m.MyIndex)),
 };
 
 export const supplierTabScreens = {
-  SupplierHome: PlaceholderScreen,
+  SupplierHome: lazyScreen(() => import('../supplier/home/SupplierHome').then((m) => m.SupplierHome)),
   SupplierPromotion: PlaceholderScreen,
   SupplierMy: PlaceholderScreen,
 };
@@ -63,31 +64,31 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   MyAddress: lazyScreen(() => import('../buyer/cart/MyAddress').then((m) => m.MyAddress)),
   AddAddress: lazyScreen(() => import('../buyer/cart/AddAddress').then((m) => m.AddAddress)),
   EditAddress: lazyScreen(() => import('../buyer/cart/EditAddress').then((m) => m.EditAddress)),
-  MyOrder: PlaceholderScreen,
-  EvalPublish: PlaceholderScreen,
-  EvalSuccess: PlaceholderScreen,
-  EvalList: PlaceholderScreen,
-  EvalDetail: PlaceholderScreen,
-  OrderExpress: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
-  Setting: PlaceholderScreen,
-  AboutTamsel: PlaceholderScreen,
-  CompanyInfo: PlaceholderScreen,
-  MainBusiness: PlaceholderScreen,
-  MessageList: PlaceholderScreen,
-  MessageSystem: PlaceholderScreen,
-  MessageLogistics: PlaceholderScreen,
-  MessageAccount: PlaceholderScreen,
-  MessageActivity: PlaceholderScreen,
-  MessageSysDetail: PlaceholderScreen,
-  MessageLogisDetail: PlaceholderScreen,
-  MessageAccountDetail: PlaceholderScreen,
-  MessageActDetail: PlaceholderScreen,
-  ModifyPhone: PlaceholderScreen,
-  ModifySetPhone: PlaceholderScreen,
-  ModifyPhoneOk: PlaceholderScreen,
-  ModifyPassword: PlaceholderScreen,
-  ModifyNewPassword: PlaceholderScreen,
+  MyOrder: lazyScreen(() => import('../buyer/orders/MyOrder').then((m) => m.MyOrder)),
+  EvalPublish: lazyScreen(() => import('../buyer/orders/EvalPublish').then((m) => m.EvalPublish)),
+  EvalSuccess: lazyScreen(() => import('../buyer/orders/EvalSuccess').then((m) => m.EvalSuccess)),
+  EvalList: lazyScreen(() => import('../buyer/orders/EvalList').then((m) => m.EvalList)),
+  EvalDetail: lazyScreen(() => import('../buyer/orders/EvalDetail').then((m) => m.EvalDetail)),
+  OrderExpress: lazyScreen(() => import('../buyer/orders/OrderExpress').then((m) => m.OrderExpress)),
+  OrderDetail: lazyScreen(() => import('../buyer/orders/OrderDetail').then((m) => m.OrderDetail)),
+  Setting: lazyScreen(() => import('../buyer/my/Setting').then((m) => m.Setting)),
+  AboutTamsel: lazyScreen(() => import('../buyer/my/AboutTamsel').then((m) => m.AboutTamsel)),
+  CompanyInfo: lazyScreen(() => import('../buyer/my/CompanyInfo').then((m) => m.CompanyInfo)),
+  MainBusiness: lazyScreen(() => import('../buyer/my/MainBusiness').then((m) => m.MainBusiness)),
+  MessageList: lazyScreen(() => import('../buyer/messages/MessageList').then((m) => m.MessageList)),
+  MessageSystem: lazyScreen(() => import('../buyer/messages/MessageSystem').then((m) => m.MessageSystem)),
+  MessageLogistics: lazyScreen(() => import('../buyer/messages/MessageLogistics').then((m) => m.MessageLogistics)),
+  MessageAccount: lazyScreen(() => import('../buyer/messages/MessageAccount').then((m) => m.MessageAccount)),
+  MessageActivity: lazyScreen(() => import('../buyer/messages/MessageActivity').then((m) => m.MessageActivity)),
+  MessageSysDetail: lazyScreen(() => import('../buyer/messages/MessageSysDetail').then((m) => m.MessageSysDetail)),
+  MessageLogisDetail: lazyScreen(() => import('../buyer/messages/MessageLogisDetail').then((m) => m.MessageLogisDetail)),
+  MessageAccountDetail: lazyScreen(() => import('../buyer/messages/MessageAccountDetail').then((m) => m.MessageAccountDetail)),
+  MessageActDetail: lazyScreen(() => import('../buyer/messages/MessageActDetail').then((m) => m.MessageActDetail)),
+  ModifyPhone: lazyScreen(() => import('../buyer/my/ModifyPhone').then((m) => m.ModifyPhone)),
+  ModifySetPhone: lazyScreen(() => import('../buyer/my/ModifySetPhone').then((m) => m.ModifySetPhone)),
+  ModifyPhoneOk: lazyScreen(() => import('../buyer/my/ModifyPhoneOk').then((m) => m.ModifyPhoneOk)),
+  ModifyPassword: lazyScreen(() => import('../buyer/my/ModifyPassword').then((m) => m.ModifyPassword)),
+  ModifyNewPassword: lazyScreen(() => import('../buyer/my/ModifyNewPassword').then((m) => m.ModifyNewPassword)),
   HelpCenter: PlaceholderScreen,
   FeedBack: PlaceholderScreen,
   MessageSetting: PlaceholderScreen,
@@ -108,12 +109,12 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   Privacy: lazyScreen(() => import('../buyer/my/Privacy').then((m) => m.Privacy)),
   UserHttps: lazyScreen(() => import('../buyer/my/UserHttps').then((m) => m.UserHttps)),
   HelpServices: PlaceholderScreen,
-  SupplierOrderList: PlaceholderScreen,
-  OrderListDetails: PlaceholderScreen,
-  StockupOrderList: PlaceholderScreen,
-  StockCancelOrderList: PlaceholderScreen,
-  StockupDetails: PlaceholderScreen,
-  StockWarn: PlaceholderScreen,
+  SupplierOrderList: lazyScreen(() => import('../supplier/home/SupplierOrderList').then((m) => m.SupplierOrderList)),
+  OrderListDetails: lazyScreen(() => import('../supplier/home/OrderListDetails').then((m) => m.OrderListDetails)),
+  StockupOrderList: lazyScreen(() => import('../supplier/stockup/StockupOrderList').then((m) => m.StockupOrderList)),
+  StockCancelOrderList: lazyScreen(() => import('../supplier/stockup/StockCancelOrderList').then((m) => m.StockCancelOrderList)),
+  StockupDetails: lazyScreen(() => import('../supplier/stockup/StockupDetails').then((m) => m.StockupDetails)),
+  StockWarn: lazyScreen(() => import('../supplier/home/StockWarn').then((m) => m.StockWarn)),
   AfterSaleOrder: PlaceholderScreen,
   AfterSaleOrderProcessing: PlaceholderScreen,
   AfterSaleDetails: PlaceholderScreen,
@@ -183,7 +184,7 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   ReviseContact: PlaceholderScreen,
   ReviseKeyword: PlaceholderScreen,
   ReviseSysIntro: PlaceholderScreen,
-  SupplierAboutUs: PlaceholderScreen,
+  SupplierAboutUs: lazyScreen(() => import('../buyer/my/AboutTamsel').then((m) => m.AboutTamsel)),
   SupplierHelpCenter: PlaceholderScreen,
   SupplierHelpCenterDetail: PlaceholderScreen,
   ProductManage: PlaceholderScreen,

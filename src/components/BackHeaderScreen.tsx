@@ -10,14 +10,20 @@ export interface BackHeaderScreenProps {
   title: string;
   /** The whole screen's box; the app's grey page unless said. */
   style?: StyleProp<ViewStyle>;
+  /** False: the header shows no back arrow and a tap on its left end does nothing. */
+  backIcon?: boolean;
   children?: ReactNode;
 }
 
 /** A screen under a header with a back arrow and a title, and the rule below the header. */
-export function BackHeaderScreen({ navigation, title, style = sharedStyles.apptm_container, children }: BackHeaderScreenProps) {
+export function BackHeaderScreen({ navigation, title, style = sharedStyles.apptm_container, backIcon: withBack = true, children }: BackHeaderScreenProps) {
   return (
     <View style={style}>
-      <PageHeader left_icon={{ uri: backIcon }} left_event={() => ViewUtils.appHeaderLeftEvent(navigation)} title={title} />
+      {withBack ? (
+        <PageHeader left_icon={{ uri: backIcon }} left_event={() => ViewUtils.appHeaderLeftEvent(navigation)} title={title} />
+      ) : (
+        <PageHeader left_icon={null} title={title} />
+      )}
       <View style={sharedStyles.line} />
       {children}
     </View>

@@ -4,8 +4,9 @@ import { ModalSheet } from '../platform/ModalSheet';
 import { device, px } from '../platform/device';
 
 // The frame the screens' bottom sheets share: full width from the bottom, a
-// backdrop tap closes it and a swipe does not, a close button and a title;
-// what follows them is the sheet's own. Each sheet keeps its own look.
+// backdrop tap closes it and a swipe does not, a close button (unless the
+// sheet has none) and a title; what follows them is the sheet's own. Each
+// sheet keeps its own look.
 
 export interface SheetFrameLook {
   sheet: StyleProp<ViewStyle>;
@@ -24,7 +25,8 @@ interface BottomSheetFrameProps {
    * indicator; without it the look sets the height and leaves no such room.
    */
   height?: number;
-  closeIcon: string;
+  /** The close button's picture; without it the sheet has no close button. */
+  closeIcon?: string;
   look: SheetFrameLook;
   onClose: () => void;
   children: ReactNode;
@@ -32,7 +34,7 @@ interface BottomSheetFrameProps {
 
 export function BottomSheetFrame({ sheet, title, height, closeIcon, look, onClose, children }: BottomSheetFrameProps) {
   const size = height === undefined ? null : sizeFor(height);
-  const close = (
+  const close = closeIcon === undefined ? null : (
     <Pressable role="button" accessibilityLabel="关闭" style={look.close} onPress={onClose}>
       <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
     </Pressable>

@@ -3,24 +3,29 @@ import { LinearGradient } from '../platform/LinearGradient';
 import { px } from '../platform/device';
 import { type GoodsItem, type GoodsNavigate, goodRatingText, goodsDetailParams, hasGift, stockText } from './goods';
 import { PriceText } from './PriceText';
+import { shown } from '../shell/replyText';
 
 export interface GoodsCardProps {
   item: GoodsItem;
   /** The navigate operation of the screen that draws the card. */
   navigate: GoodsNavigate;
   style?: StyleProp<ViewStyle>;
+  /** Draws the server's badges `goodLableOne` and `goodLableTwo` before "赠". */
+  labels?: boolean;
+  /** The screen's own tap, in place of opening the goods detail with the card's promotion code. */
+  onPress?: () => void;
 }
 
 /** One goods of a two-column grid; a press opens its goods detail. */
-export function GoodsCard({ item, navigate, style }: GoodsCardProps) {
-  const picture = item.goods_image || item.image_url || '';
+export function GoodsCard({ item, navigate, style, labels = false, onPress }: GoodsCardProps) {
+  const picture = shown(item.goods_image) || shown(item.image_url);
   return (
-    <Pressable role="button" style={[styles.card, style]} onPress={() => navigate('GoodsDetail', goodsDetailParams(item))}>
+    <Pressable role="button" style={[styles.card, style]} onPress={onPress ?? (() => navigate('GoodsDetail', goodsDetailParams(item)))}>
       <View style={styles.pictureBox}>
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       </View>
       <View style={styles.body}>
-        <GoodsLines item={item} />
+        <GoodsLines item={item} labels={labels} />
       </View>
       <View style={styles.price}>
         <GoodsPrice item={item} />
@@ -33,15 +38,26 @@ export interface GoodsLinesProps {
   item: GoodsItem;
   /** The card's gaps between the lines; a list row spreads its lines over the picture's height instead. */
   gaps?: boolean;
+  /** Draws the server's badges `goodLableOne` and `goodLableTwo` before "赠". */
+  labels?: boolean;
 }
 
-/** The text lines of the card: name, selling line, gift badge, then rating and stock. */
-export function GoodsLines({ item, gaps = true }: GoodsLinesProps) {
-  const jingle = item.goods_jingle ?? '';
+function RedBadge({ text }: { text: string }) {
+  return (
+    <LinearGradient colors={['#ff7a5c', '#f23030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </LinearGradient>
+  );
+}
+
+/** The text lines of the card: name, selling line, badges, then rating and stock. */
+export function GoodsLines({ item, gaps = true, labels = false }: GoodsLinesProps) {
+  const jingle = shown(item.goods_jingle);
+  const badges = labels ? [shown(item.goodLableOne), shown(item.goodLableTwo)].filter((label) => label !== '') : [];
   return (
     <>
       <Text style={styles.name} numberOfLines={1}>
-        {item.goods_name ?? ''}
+        {shown(item.goods_name)}
       </Text>
       {jingle !== '' && (
         <Text style={[styles.jingle, gaps && styles.jingleGap]} numberOfLines={1}>
@@ -49,11 +65,10 @@ export function GoodsLines({ item, gaps = true }: GoodsLinesProps) {
         </Text>
       )}
       <View style={[styles.badges, gaps && styles.lineGap]}>
-        {hasGift(item) && (
-          <LinearGradient colors={['#ff7a5c', '#f23030']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
-            <Text style={styles.badgeText}>赠</Text>
-          </LinearGradient>
-        )}
+        {badges.map((label, index) => (
+          <RedBadge key={index} text={label} />
+        ))}
+        {hasGift(item) && <RedBadge text="赠" />}
       </View>
       <View style={[styles.facts, gaps && styles.lineGap]}>
         <Text style={styles.fact}>{goodRatingText(item.evaluation_good_star)}</Text>
@@ -95,7 +110,7 @@ const styles = StyleSheet.create({
   jingle: { fontSize: px(24), color: '#999' },
   jingleGap: { marginTop: px(8) },
   badges: { flexDirection: 'row', height: px(32), alignItems: 'center' },
-  badge: { paddingHorizontal: px(8), height: px(30), borderRadius: px(4), justifyContent: 'center' },
+  badge: { paddingHorizontal: px(8), height: px(30), marginRight: px(8), borderRadius: px(4), justifyContent: 'center' },
   badgeText: { fontSize: px(20), color: '#fff' },
   facts: { flexDirection: 'row', alignItems: 'center' },
   lineGap: { marginTop: px(12) },

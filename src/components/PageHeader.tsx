@@ -97,8 +97,8 @@ export function NavigationBar(props: NavigationBarProps) {
 }
 
 export interface PageHeaderProps {
-  /** The left button's picture; the back arrow by default. */
-  left_icon?: ImageSourcePropType;
+  /** The left button's picture; the back arrow by default, none for null (the left end still answers taps). */
+  left_icon?: ImageSourcePropType | null;
   left_event?: () => void;
   /** What assistive technology and tests call the left button. */
   left_label?: string;
@@ -110,6 +110,11 @@ export interface PageHeaderProps {
   right_event?: () => void;
   /** What assistive technology and tests call the right button; a "text" button is also named by its text. */
   right_label?: string;
+  /** A second picture button, drawn left of the right button (only beside one). */
+  right_icon_two?: ImageSourcePropType;
+  right_style_two?: StyleProp<ImageStyle>;
+  right_event_two?: () => void;
+  right_label_two?: string;
 }
 
 const BACK_ARROW: ImageSourcePropType = { uri: backArrow };
@@ -118,7 +123,11 @@ function renQmoLeftButton(props: PageHeaderProps) {
   return (
     <Pressable role="button" accessibilityLabel={props.left_label ?? '返回'} onPress={() => props.left_event?.()}>
       <View style={sharedStyles.topBackBtn}>
-        <Image source={props.left_icon ?? BACK_ARROW} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
+        {props.left_icon === null ? (
+          <View style={sharedStyles.topBackBtnImg} />
+        ) : (
+          <Image source={props.left_icon ?? BACK_ARROW} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
+        )}
       </View>
     </Pressable>
   );
@@ -141,10 +150,21 @@ function rightButtonContent(props: PageHeaderProps) {
 }
 
 function renQmoRightButton(props: PageHeaderProps) {
-  return (
+  const button = (
     <Pressable role="button" accessibilityLabel={props.right_label} onPress={() => props.right_event?.()}>
       {rightButtonContent(props)}
     </Pressable>
+  );
+  if (!props.right_icon_two) return button;
+  return (
+    <View style={styles.rightPair}>
+      <Pressable role="button" accessibilityLabel={props.right_label_two} onPress={() => props.right_event_two?.()}>
+        <View style={[sharedStyles.topBackBtn, styles.rightIconBox]}>
+          <Image source={props.right_icon_two} resizeMode="contain" style={props.right_style_two} />
+        </View>
+      </Pressable>
+      {button}
+    </View>
   );
 }
 
@@ -179,4 +199,5 @@ const styles = StyleSheet.create({
   },
   title: { color: '#292626', textAlign: 'center' },
   rightIconBox: { justifyContent: 'flex-end', paddingRight: 0 },
+  rightPair: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -13,7 +13,13 @@ import {
 } from './PagedList';
 
 type Reply = AppDataReply<unknown>;
-type ListOptions = Omit<PagedListOptions<string>, 'load'>;
+/** The rows of these lists are records, as every list's are; only their names matter here. */
+type Row = { id: string };
+type ListOptions = Omit<PagedListOptions<Row>, 'load'>;
+
+function rowsNamed(...ids: string[]): Row[] {
+  return ids.map((id) => ({ id }));
+}
 
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -31,8 +37,8 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-function rowsOf(tag: string, page: number, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => `${tag}${page}.${i}`);
+function rowsOf(tag: string, page: number, count: number): Row[] {
+  return rowsNamed(...Array.from({ length: count }, (_, i) => `${tag}${page}.${i}`));
 }
 
 function pageReply(tag: string, page: number, count: number, total: unknown): Reply {
@@ -42,7 +48,7 @@ function pageReply(tag: string, page: number, count: number, total: unknown): Re
 /** A list over a server with `total` pages of `perPage` rows that answers at once. */
 function servedList(total: unknown, perPage: number, options: ListOptions = {}) {
   const load = vi.fn(async (page: number) => pageReply('r', page, perPage, total));
-  return { list: new PagedList<string>({ ...options, load }), load };
+  return { list: new PagedList<Row>({ ...options, load }), load };
 }
 
 interface Held {
@@ -67,7 +73,7 @@ function heldList(options: ListOptions = {}) {
         held.push({ key: `${category.current}${page}`, resolve, reject });
       }),
   );
-  const list = new PagedList<string>({ ...options, load });
+  const list = new PagedList<Row>({ ...options, load });
   const answer = async (key: string, reply: Reply | Error, which: 'oldest' | 'newest' = 'oldest') => {
     const matching = held.filter((h) => h.key === key);
     const request = which === 'oldest' ? matching[0] : matching.at(-1);
@@ -85,7 +91,7 @@ function atEnd(gap: number): ScrollEndEvent {
 }
 
 /** Page 1, then `pages - 1` flings to the end. */
-async function loadPages(list: PagedList<string>, pages: number): Promise<void> {
+async function loadPages(list: PagedList<Row>, pages: number): Promise<void> {
   await list.loadFirst();
   for (let i = 1; i < pages; i += 1) {
     list.onMomentumScrollEnd(atEnd(0));
@@ -99,17 +105,17 @@ describe('page rules', () => {
     const first = list.loadFirst();
     await answer('a1', pageReply('r', 1, 2, 3));
     await first;
-    expect(list.state.rows).toEqual(['r1.0', 'r1.1']);
+    expect(list.state.rows).toEqual(rowsNamed('r1.0', 'r1.1'));
 
     list.onMomentumScrollEnd(atEnd(0));
     expect(list.state).toMatchObject({ currentPage: 2, isLoadMore: true, footer: { kind: 'loading', text: LOADING_MORE_TEXT } });
-    await answer('a2', { state: '200', data: { list: ['r2.0'], pagination: { total_page: '2' } } });
-    expect(list.state).toMatchObject({ rows: ['r1.0', 'r1.1', 'r2.0'], totalPages: 2, isLoadMore: false });
+    await answer('a2', { state: '200', data: { list: rowsNamed('r2.0'), pagination: { total_page: '2' } } });
+    expect(list.state).toMatchObject({ rows: rowsNamed('r1.0', 'r1.1', 'r2.0'), totalPages: 2, isLoadMore: false });
 
     const again = list.refresh();
     await answer('a1', pageReply('n', 1, 1, 2));
     await again;
-    expect(list.state).toMatchObject({ rows: ['n1.0'], currentPage: 1 });
+    expect(list.state).toMatchObject({ rows: rowsNamed('n1.0'), currentPage: 1 });
   });
 
   it('shows the empty view only once an answer or a failure came back, unless the list keeps no first-load mark', async () => {
@@ -131,9 +137,19 @@ describe('page rules', () => {
     { name: 'a list that is not a list', reply: { state: 200, data: { list: { a: 1 }, pagination: 'x' } } },
     { name: 'data that is a text', reply: { state: 200, data: 'none' } },
   ])('draws $name as an empty page', async ({ reply }) => {
-    const list = new PagedList<string>({ load: async () => reply });
+    const list = new PagedList<Row>({ load: async () => reply });
     await list.loadFirst();
     expect(list.state).toMatchObject({ rows: [], pagination: {}, showEmpty: true, footer: { kind: 'none' } });
+  });
+
+  it('drops the rows that are not records, from its own key and from a reader alike', async () => {
+    const hostile = [null, { id: 'a' }, 'text', 7, ['b'], undefined, { id: 'c' }];
+    const keyed = new PagedList<Row>({ load: async () => ({ state: 200, data: { list: hostile, pagination: { total_page: 1 } } }) });
+    const read = new PagedList<Row>({ load: async () => ({ state: 200, data: hostile }), readRows: (data) => data });
+    for (const list of [keyed, read]) {
+      await list.loadFirst();
+      expect(list.state.rows).toEqual(rowsNamed('a', 'c'));
+    }
   });
 
   it.each([
@@ -157,7 +173,7 @@ describe('page rules', () => {
   ] satisfies { name: string; options: ListOptions; data: object; pages: number }[])(
     'counts the pages from $name',
     async ({ options, data, pages }) => {
-      const list = new PagedList<string>({ ...options, load: async () => ({ state: 200, data: { list: ['x'], ...data } }) });
+      const list = new PagedList<Row>({ ...options, load: async () => ({ state: 200, data: { list: rowsNamed('x'), ...data } }) });
       await list.loadFirst();
       expect(list.state.totalPages).toBe(pages);
     },
@@ -176,7 +192,7 @@ describe('page rules', () => {
   ] as const)('names page 2 by $field with size $size', async ({ field, size, fields }) => {
     expect(pageFields(field, 2, size)).toEqual(fields);
     const load = vi.fn(async (page: number) => pageReply('r', page, 1, 2));
-    const list = new PagedList<string>({ load, pageField: field, pageSize: size, successField: 'code' });
+    const list = new PagedList<Row>({ load, pageField: field, pageSize: size, successField: 'code' });
     await list.loadFirst();
     expect(load).toHaveBeenLastCalledWith(1, pageFields(field, 1, size));
   });
@@ -249,6 +265,19 @@ describe('asking for the next page', () => {
     expect(endReached.load).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the first fling when the list starts unarmed', async () => {
+    vi.useFakeTimers();
+    const { list, load } = servedList(5, 2, { trigger: 'endReached', armedAtStart: false });
+    await list.loadFirst();
+    list.onEndReached();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(load).toHaveBeenCalledTimes(1);
+    list.onMomentumScrollBegin();
+    list.onEndReached();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+
   it('re-arms the end report on a reset, unless the list says otherwise', async () => {
     vi.useFakeTimers();
     for (const [rearmOnReset, pages] of [
@@ -279,10 +308,10 @@ describe('failures', () => {
     async ({ options, outcome, shown }) => {
       const { list, answer } = heldList({ successField: 'state', ...options });
       void list.loadFirst();
-      await answer('a1', { state: 200, code: 200, data: { list: ['kept'], pagination: { total_page: 2 } } });
+      await answer('a1', { state: 200, code: 200, data: { list: rowsNamed('kept'), pagination: { total_page: 2 } } });
       void list.refresh();
       await answer('a1', outcome);
-      expect(list.state).toMatchObject({ rows: ['kept'], getListTime: 1 });
+      expect(list.state).toMatchObject({ rows: rowsNamed('kept'), getListTime: 1 });
       if (shown === undefined) expect(toast).not.toHaveBeenCalled();
       else expect(toast).toHaveBeenCalledWith(shown);
     },
@@ -312,7 +341,7 @@ describe('failures', () => {
     await answer('b1', pageReply('b', 1, 2, 4));
     list.onMomentumScrollEnd(atEnd(0));
     await answer('b2', pageReply('b', 2, 2, 4));
-    expect(list.state.rows).toEqual(['b1.0', 'b1.1', 'b2.0', 'b2.1']);
+    expect(list.state.rows).toEqual(rowsNamed('b1.0', 'b1.1', 'b2.0', 'b2.1'));
   });
 });
 
@@ -325,6 +354,7 @@ describe('footers of the list variants', () => {
     packages: { endWhen: { compare: 'atMost', moreRowsThan: 6 }, endText: END_TEXT_TILDE },
     myCoupons: { trigger: 'endReached', loadingText: LOADING_DATA_TEXT, endWhen: { compare: 'equals', moreRowsThan: 6 }, endText: END_TEXT_TILDE },
     couponCentre: { trigger: 'endReached', loadingText: LOADING_DATA_TEXT, endText: END_TEXT_TILDE },
+    evaluations: { trigger: 'endReached', endWhen: 'always', endText: '数据加载完毕' },
   } satisfies Record<string, ListOptions>;
 
   it.each([
@@ -346,6 +376,8 @@ describe('footers of the list variants', () => {
     { variant: 'myCoupons', total: 2, perPage: 4, loaded: 2, footer: END_TEXT_TILDE },
     { variant: 'couponCentre', total: 1, perPage: 1, loaded: 1, footer: END_TEXT_TILDE },
     { variant: 'couponCentre', total: undefined, perPage: 3, loaded: 1, footer: '' },
+    { variant: 'evaluations', total: 3, perPage: 2, loaded: 2, footer: '数据加载完毕' },
+    { variant: 'evaluations', total: undefined, perPage: 0, loaded: 1, footer: '数据加载完毕' },
   ] as const)('$variant with $loaded of $total pages of $perPage rows: "$footer"', async ({ variant, total, perPage, loaded, footer }) => {
     vi.useFakeTimers();
     const { list } = servedList(total, perPage, variants[variant]);
@@ -380,9 +412,9 @@ describe('resets and stale replies', () => {
       await answer('a1', pageReply('a', 1, 2, 1));
       category.current = 'b';
       void list.reset();
-      expect(list.state).toMatchObject({ rows: resetEmpties ? [] : ['a1.0', 'a1.1'], showEmpty: false });
+      expect(list.state).toMatchObject({ rows: resetEmpties ? [] : rowsNamed('a1.0', 'a1.1'), showEmpty: false });
       await answer('b1', pageReply('b', 1, 1, 1));
-      expect(list.state.rows).toEqual(['b1.0']);
+      expect(list.state.rows).toEqual(rowsNamed('b1.0'));
     }
   });
 
@@ -396,7 +428,7 @@ describe('resets and stale replies', () => {
         await answer('b1', pageReply('b', 1, 2, 3));
         await answer('a1', pageReply('a', 1, 3, 3));
       },
-      rows: ['b1.0', 'b1.1'],
+      rows: rowsNamed('b1.0', 'b1.1'),
     },
     {
       name: 'an older page 1 that comes after the refreshed one',
@@ -406,7 +438,7 @@ describe('resets and stale replies', () => {
         await answer('a1', pageReply('new', 1, 2, 3), 'newest');
         await answer('a1', pageReply('old', 1, 3, 3));
       },
-      rows: ['new1.0', 'new1.1'],
+      rows: rowsNamed('new1.0', 'new1.1'),
     },
     {
       name: 'a next page of the old tab',
@@ -419,7 +451,7 @@ describe('resets and stale replies', () => {
         await answer('b1', pageReply('b', 1, 2, 3));
         await answer('a2', pageReply('a', 2, 2, 3));
       },
-      rows: ['b1.0', 'b1.1'],
+      rows: rowsNamed('b1.0', 'b1.1'),
     },
   ])('drops $name', async ({ run, rows }) => {
     const held = heldList();
@@ -458,7 +490,7 @@ describe('resets and stale replies', () => {
     void list.refresh();
     await answer('a2', pageReply('a', 2, 2, 5));
     await answer('a1', pageReply('a', 1, 2, 5));
-    expect(list.state).toMatchObject({ rows: ['a1.0', 'a1.1'], isLoadMore: false });
+    expect(list.state).toMatchObject({ rows: rowsNamed('a1.0', 'a1.1'), isLoadMore: false });
     list.onMomentumScrollEnd(atEnd(0));
     expect(load.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2]);
   });
@@ -482,7 +514,7 @@ describe('has-more lists', () => {
     list.onEndReached();
     expect(load).toHaveBeenLastCalledWith(3, { currentPage: 3, pageSize: 50 });
     await answer('a3', pageReply('a', 3, 1, 3));
-    expect(list.state).toMatchObject({ rows: ['a1.0', 'a1.1', 'a2.0', 'a3.0'], hasmore: false, footer: { kind: 'none' } });
+    expect(list.state).toMatchObject({ rows: rowsNamed('a1.0', 'a1.1', 'a2.0', 'a3.0'), hasmore: false, footer: { kind: 'none' } });
     list.onEndReached();
     expect(load).toHaveBeenCalledTimes(4);
   });

@@ -75,7 +75,7 @@ export interface PagedListOptions<Row> {
   successField?: SuccessField;
   /** Where the rows are in the reply's `data`; default `list`. */
   rowsKey?: string;
-  /** Reads the rows from the reply's `data` when a key is not enough; anything but an array counts as no rows. */
+  /** Reads the rows from the reply's `data` when a key is not enough; anything but an array counts as no rows, and rows that are not records are dropped. */
   readRows?: (data: unknown) => unknown;
   /** Where the paging block is in the reply's `data`; default `pagination`. */
   pagingBlock?: PagingBlockKey;
@@ -87,8 +87,8 @@ export interface PagedListOptions<Row> {
   loadingText?: string;
   /** Default "我是有底线哒!". */
   endText?: string;
-  /** Default `{ compare: 'equals' }`. */
-  endWhen?: EndRule | 'never';
+  /** Default `{ compare: 'equals' }`; `always` shows the end text whenever no next page is loading. */
+  endWhen?: EndRule | 'never' | 'always';
   /** Whether the footer may show while no row is shown; default true. */
   footerWhileEmpty?: boolean;
   /** Whether the empty view waits for the first answer; default true. Without it an empty list always shows it. */
@@ -97,8 +97,16 @@ export interface PagedListOptions<Row> {
   resetEmpties?: boolean;
   /** Whether a reset arms the end-reached trigger again; default true. */
   rearmOnReset?: boolean;
+  /** Whether the end-reached trigger is armed before the first fling; default true. */
+  armedAtStart?: boolean;
   /** The toast of a failed request: a fixed text, null for none; default the failure's own text. */
   failureMessage?: string | null;
+  /** Outcomes after which the first-load mark stays unset, so the empty view keeps away; default none. */
+  firstLoadUnsetOn?: ReadonlyArray<'failure' | 'refusal'>;
+  /** `hasMore` lists: the end text shows under the rows once no page remains; default nothing then. */
+  endAfterLastPage?: boolean;
+  /** Called with every current answer that is not a success, after its `msg` showed. */
+  onRefused?(reply: unknown): void;
   /** Called after every change of `state`. */
   onChange?(state: PagedListState<Row>): void;
   /** Called with the `data` of every successful current answer, after its rows are applied. */
@@ -164,6 +172,8 @@ export class PagedList<Row> {
   private refreshing = false;
   /** `hasMore` lists: the last page that arrived; the next ask loads the one after it. */
   private loadedPage = 0;
+  /** The page of the latest answer that was applied; 0 before the first. */
+  private arrivedPage = 0;
   /** End-reached trigger: armed at first and when a fling begins; each firing disarms it. */
   private canLoadMore = true;
   private generation = 0;
@@ -176,6 +186,7 @@ export class PagedList<Row> {
   constructor(options: PagedListOptions<Row>) {
     this.options = options;
     this.trigger = options.trigger ?? 'scrollEnd';
+    this.canLoadMore = options.armedAtStart ?? true;
     if (this.countsRows() && !(Number(options.pageSize) > 0)) {
       throw new Error('PagedList: a total of rows needs a pageSize');
     }
@@ -209,6 +220,18 @@ export class PagedList<Row> {
       this.pagination = {};
     }
     return this.loadFirst();
+  }
+
+  /**
+   * The next-page mark cleared and the end-reached trigger armed, without a
+   * load (a tab shown again). A next page that failed is asked for again, not
+   * skipped.
+   */
+  clearMarks(): void {
+    this.isLoadMore = false;
+    this.canLoadMore = true;
+    if (!this.requestOut && this.arrivedPage > 0) this.currentPage = this.arrivedPage;
+    this.changed();
   }
 
   /** Asks for the next page when the list's rules allow it; true when it was asked for. */
@@ -287,18 +310,20 @@ export class PagedList<Row> {
       reply = await this.options.load(page, pageFields(this.options.pageField ?? 'pn', page, this.options.pageSize));
     } catch (error) {
       if (generation !== this.generation) return;
-      this.settle();
+      this.settle('failure');
       const message = this.options.failureMessage === undefined ? failureText(error) : this.options.failureMessage;
       if (message !== null) ViewUtils.apptmToastTip(message);
       this.changed();
       return;
     }
     if (generation !== this.generation) return;
-    this.settle();
-    if (!isReplySuccess(reply, this.options.successField ?? 'state')) {
+    const success = isReplySuccess(reply, this.options.successField ?? 'state');
+    this.settle(success ? undefined : 'refusal');
+    if (!success) {
       const msg = record(reply)?.msg;
       if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
       this.changed();
+      this.options.onRefused?.(reply);
       return;
     }
     this.apply(page, reply.data);
@@ -306,14 +331,15 @@ export class PagedList<Row> {
     this.changed();
   }
 
-  private settle(): void {
+  private settle(outcome?: 'failure' | 'refusal'): void {
     this.requestOut = false;
-    this.getListTime = 1;
+    if (outcome === undefined || !(this.options.firstLoadUnsetOn ?? []).includes(outcome)) this.getListTime = 1;
     this.refreshing = false;
   }
 
   private apply(page: number, data: unknown): void {
     const rows = this.readRows(data);
+    this.arrivedPage = page;
     this.pagination = record(record(data)?.[this.options.pagingBlock ?? 'pagination']) ?? {};
     if (page === 1) {
       this.rows = rows;
@@ -327,10 +353,11 @@ export class PagedList<Row> {
     }
   }
 
+  /** The rows of an answer: only records count; a null, a text or a list in a row's place is dropped. */
   private readRows(data: unknown): Row[] {
     const { readRows, rowsKey = 'list' } = this.options;
     const rows = readRows ? readRows(data) : record(data)?.[rowsKey];
-    return Array.isArray(rows) ? (rows as Row[]) : [];
+    return Array.isArray(rows) ? (rows.filter((row) => record(row) !== undefined) as Row[]) : [];
   }
 
   private countsRows(): boolean {
@@ -378,7 +405,8 @@ export class PagedList<Row> {
   private footerKind(): FooterKind {
     if (this.rows.length === 0 && !(this.options.footerWhileEmpty ?? true)) return 'none';
     if (this.trigger === 'hasMore') {
-      return this.hasmore && (this.rows.length > 0 || this.currentPage > 1) ? 'loading' : 'none';
+      if (this.hasmore && (this.rows.length > 0 || this.currentPage > 1)) return 'loading';
+      return this.options.endAfterLastPage && !this.hasmore && this.rows.length > 0 ? 'end' : 'none';
     }
     if (this.isLoadMore) return 'loading';
     return this.endShown() ? 'end' : 'none';
@@ -387,6 +415,7 @@ export class PagedList<Row> {
   private endShown(): boolean {
     const rule = this.options.endWhen ?? { compare: 'equals' };
     if (rule === 'never') return false;
+    if (rule === 'always') return true;
     const total = this.totalPages();
     const page = this.currentPage;
     const cap = this.options.maxPages;

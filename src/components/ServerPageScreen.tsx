@@ -8,9 +8,11 @@ export interface ServerPageScreenProps {
   /** The page's address; null shows no page. */
   webUrl: string | null;
   handleMessage?: (message: PageMessage) => void;
+  /** False: no back arrow, and the header's left end does nothing. */
+  backIcon?: boolean;
 }
 
-/** A server page under a header with a back arrow and a title. */
+/** A server page under a header with a back arrow (unless told otherwise) and a title. */
 export function ServerPageScreen({ webUrl, handleMessage, ...header }: ServerPageScreenProps) {
   return (
     <BackHeaderScreen {...header}>

@@ -31,6 +31,9 @@ export interface GoodsItem {
   new_type?: WireValue;
   /** "0": delivered from stock; anything else: futures goods. */
   is_delay?: WireValue;
+  /** Badge texts the server gives some goods; the My tab's grid shows them. */
+  goodLableOne?: unknown;
+  goodLableTwo?: unknown;
 }
 
 /** The three parts a goods price is drawn in. */

@@ -9,14 +9,24 @@ export type BuyerTabParamList = {
   HomeIndex: { gc_id?: string | number } | undefined;
   ClassifyIndex: undefined;
   CartIndex: AnyParams;
-  MyIndex: AnyParams;
+  MyIndex: undefined;
 };
 
 export type SupplierTabParamList = {
-  SupplierHome: AnyParams;
+  SupplierHome: undefined;
   SupplierPromotion: AnyParams;
   SupplierMy: AnyParams;
 };
+
+/** The order detail's parameters; the cashier and the success page pass only `id` and `orderState`. */
+export interface OrderDetailParams {
+  id?: string | number;
+  orderState?: string | number;
+  currentBody?: string;
+  refundState?: string | number;
+  bill_day?: string | number;
+  logisState?: string;
+}
 
 export type StackParamList = {
   Welcome: undefined;
@@ -49,31 +59,31 @@ export type StackParamList = {
   MyAddress: { order?: string | number; isReush?: number } | undefined;
   AddAddress: undefined;
   EditAddress: { addressId?: string | number } | undefined;
-  MyOrder: AnyParams;
-  EvalPublish: AnyParams;
-  EvalSuccess: AnyParams;
-  EvalList: AnyParams;
-  EvalDetail: AnyParams;
-  OrderExpress: AnyParams;
-  OrderDetail: AnyParams;
-  Setting: AnyParams;
-  AboutTamsel: AnyParams;
-  CompanyInfo: AnyParams;
-  MainBusiness: AnyParams;
-  MessageList: AnyParams;
-  MessageSystem: AnyParams;
-  MessageLogistics: AnyParams;
-  MessageAccount: AnyParams;
-  MessageActivity: AnyParams;
-  MessageSysDetail: AnyParams;
-  MessageLogisDetail: AnyParams;
-  MessageAccountDetail: AnyParams;
-  MessageActDetail: AnyParams;
-  ModifyPhone: AnyParams;
-  ModifySetPhone: AnyParams;
-  ModifyPhoneOk: AnyParams;
-  ModifyPassword: AnyParams;
-  ModifyNewPassword: AnyParams;
+  MyOrder: { currentBody?: string; textValue?: string; source?: string } | undefined;
+  EvalPublish: { orderId?: string | number } | undefined;
+  EvalSuccess: { orderId?: string | number } | undefined;
+  EvalList: undefined;
+  EvalDetail: { orderId?: string | number } | undefined;
+  OrderExpress: { orderId?: string | number } | undefined;
+  OrderDetail: OrderDetailParams | undefined;
+  Setting: undefined;
+  AboutTamsel: undefined;
+  CompanyInfo: undefined;
+  MainBusiness: undefined;
+  MessageList: undefined;
+  MessageSystem: undefined;
+  MessageLogistics: undefined;
+  MessageAccount: undefined;
+  MessageActivity: undefined;
+  MessageSysDetail: { id?: string | number } | undefined;
+  MessageLogisDetail: { id?: string | number } | undefined;
+  MessageAccountDetail: { id?: string | number } | undefined;
+  MessageActDetail: { id?: string | number } | undefined;
+  ModifyPhone: undefined;
+  ModifySetPhone: undefined;
+  ModifyPhoneOk: undefined;
+  ModifyPassword: undefined;
+  ModifyNewPassword: undefined;
   HelpCenter: AnyParams;
   FeedBack: AnyParams;
   MessageSetting: AnyParams;
@@ -94,12 +104,15 @@ export type StackParamList = {
   Privacy: undefined;
   UserHttps: undefined;
   HelpServices: AnyParams;
-  SupplierOrderList: AnyParams;
-  OrderListDetails: AnyParams;
-  StockupOrderList: AnyParams;
-  StockCancelOrderList: AnyParams;
-  StockupDetails: AnyParams;
-  StockWarn: AnyParams;
+  SupplierOrderList: undefined;
+  OrderListDetails: { order_id: string | number };
+  /** `pageType`: "1" today's unstocked, "2" today's stocked, "4" tomorrow (texts or numbers). */
+  StockupOrderList: { pageType?: string | number } | undefined;
+  /** The `pageType` the dashboard passes is not read. */
+  StockCancelOrderList: { pageType?: string | number } | undefined;
+  /** `tabType` 1: the sheet can be completed; `pageType` "3": a cancelled sheet. */
+  StockupDetails: { ready_id: string | number; tabType?: number; pageType?: string | number };
+  StockWarn: undefined;
   AfterSaleOrder: AnyParams;
   AfterSaleOrderProcessing: AnyParams;
   AfterSaleDetails: AnyParams;
@@ -169,7 +182,7 @@ export type StackParamList = {
   ReviseContact: AnyParams;
   ReviseKeyword: AnyParams;
   ReviseSysIntro: AnyParams;
-  SupplierAboutUs: AnyParams;
+  SupplierAboutUs: undefined;
   SupplierHelpCenter: AnyParams;
   SupplierHelpCenterDetail: AnyParams;
   ProductManage: AnyParams;

@@ -1,5 +1,5 @@
 import { appGlobals } from './appGlobals';
-import { storageUtils } from './storage';
+import { storage, storageUtils } from './storage';
 import type { PageMessage } from './pageMessage';
 import type { AppNavigation } from './navigation/types';
 import { ViewUtils } from './ViewUtils';
@@ -36,3 +36,36 @@ export function applyLoginResult(navigation: AppNavigation, message: PageMessage
 
 /** The script that tells the log-in and registration pages to close what they have open. */
 export const CLOSE_PAGE_SCRIPT = 'receiveMessage("CLOSE");true;';
+
+/** Empties the stored login and the login globals (the first three steps of the local log-out). */
+export function clearLogin(): void {
+  storageUtils.setItems('loginToken', '');
+  storageUtils.setItems('loginType', '');
+  appGlobals.loginToken = '';
+  appGlobals.loginType = '';
+}
+
+/** Reads the login back from storage into the globals; a key that cannot be read leaves its global as it is. */
+export function reloadLogin(): void {
+  storage.load({ key: 'loginToken' }).then(
+    (value) => {
+      appGlobals.loginToken = typeof value === 'string' ? value : String(value ?? '');
+    },
+    () => undefined,
+  );
+  storage.load({ key: 'loginType' }).then(
+    (value) => {
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') appGlobals.loginType = value;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The local log-out: stores and sets the empty login, then reads it back.
+ * It shows nothing and opens nothing; the caller does both.
+ */
+export function loginOut(): void {
+  clearLogin();
+  reloadLogin();
+}

@@ -1,14 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type PagedListState, toCount } from '../../components/PagedList';
-import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
+import { PagedListEmpty } from '../../components/PagedListFooter';
+import { Stars } from '../../components/ScoreStars';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
-import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { textForm } from '../../shell/replies';
 import emptyPicture from '../../assets/images/home/empty.png';
 import arrowIcon from '../../assets/images/goods/arrow_right.png';
 import starIcon from '../../assets/images/goods/star.png';
-import starGrey from '../../assets/images/goods/star_grey.png';
 import starWhite from '../../assets/images/goods/star_white.png';
 import {
   pictureList,
@@ -20,18 +19,6 @@ import {
 
 // The evaluations of the goods detail: the summary row of the goods body and
 // the evaluation view that replaces the body under the "评价" tab.
-
-function Stars({ count, of, picture, label }: { count: number; of?: number; picture: string; label: string }) {
-  const total = of ?? count;
-  if (count === 0 && of !== undefined) return null;
-  return (
-    <View style={styles.stars} accessibilityLabel={label}>
-      {Array.from({ length: total }, (_, index) => (
-        <Image key={index} source={{ uri: index < count ? picture : starGrey }} style={styles.star} />
-      ))}
-    </View>
-  );
-}
 
 /** "评价": "暂无评价", or the goods' latest evaluation with its score and stars. */
 export function EvaluationSummaryRow({ evaluate, onPress }: { evaluate: unknown; onPress: () => void }) {
@@ -85,7 +72,6 @@ export interface EvaluationViewProps {
   withContent: PagedListState<GoodsEvaluation>;
   changeEval: EvalKind;
   onChangeEval: (kind: EvalKind) => void;
-  onScroll: (event: ScrollEventLike) => void;
 }
 
 function countOf(list: PagedListState<GoodsEvaluation>): number {
@@ -93,15 +79,15 @@ function countOf(list: PagedListState<GoodsEvaluation>): number {
   return Number.isNaN(count) ? 0 : count;
 }
 
-/** The evaluation view: score and good share, the two filters and the chosen list, page by page. */
-export function EvaluationView({ stats, all, withContent, changeEval, onChangeEval, onScroll }: EvaluationViewProps) {
+/** The evaluation view: score and good share, the two filters and the first page of the chosen list. */
+export function EvaluationView({ stats, all, withContent, changeEval, onChangeEval }: EvaluationViewProps) {
   const shown = changeEval === '1' ? all : withContent;
   const filters: Array<{ kind: EvalKind; label: string }> = [
     { kind: '1', label: `全部评价(${countOf(all)})` },
     { kind: '2', label: `有内容评价(${countOf(withContent)})` },
   ];
   return (
-    <ScrollView testID="goods-evaluations" style={styles.view} onScroll={onScroll} scrollEventThrottle={16}>
+    <ScrollView testID="goods-evaluations" style={styles.view}>
       <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.head}>
         <View style={styles.headItem}>
           <Text style={styles.headText}>{`货品评分 ${textForm(stats.good_star)}`}</Text>
@@ -130,14 +116,11 @@ export function EvaluationView({ stats, all, withContent, changeEval, onChangeEv
       ) : (
         shown.rows.map((row, index) => <EvaluationRow key={index} row={row} />)
       )}
-      {shown.rows.length > 0 && <PagedListFooter kind={shown.footer.kind} text={shown.footer.text} />}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', alignItems: 'center' },
-  star: { width: px(24), height: px(24), marginRight: px(4) },
   summary: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: px(30), paddingVertical: px(26), marginTop: px(20), backgroundColor: '#fff' },
   rowTitle: { width: px(90), fontSize: px(26), color: '#999' },
   summaryBody: { flex: 1 },

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../appGlobals';
+import { loadStartupGlobals } from '../../app/AppRoot';
+import { asyncStorage, memoryBackend } from '../../platform/keyValueStore';
+import { appGlobals, resetGlobals } from '../appGlobals';
+import { FakeServer } from '../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../test/harness';
 
 function tab(label: string) {
@@ -34,14 +37,31 @@ describe('recording the current screen', () => {
     expect([app.stored('currentPage'), app.stored('previousPage')]).toEqual(['ClassifyIndex', 'HomeIndex']);
   });
 
-  it('loads the five start-up keys into the globals', async () => {
-    await startApp({
-      loginToken: 'k-1',
-      storage: { loginType: '1', currentPage: 'GoodsDetail', previousPage: 'HomeIndex', isOpen: true },
+  it('loads the five start-up keys into the globals; a key never stored keeps its start value', async () => {
+    const startUpGlobals = () => {
+      const { loginToken, loginType, currentPage, previousPage, isOpen } = appGlobals;
+      return { loginToken, loginType, currentPage, previousPage, isOpen };
+    };
+    resetGlobals();
+    asyncStorage.setBackends({
+      plain: memoryBackend({ loginType: '"1"', currentPage: '"GoodsDetail"', previousPage: '"HomeIndex"', isOpen: 'true' }),
+      secure: memoryBackend({ loginToken: '"k-1"' }),
     });
-    expect(appGlobals.loginToken).toBe('k-1');
-    expect(appGlobals.loginType).toBe('1');
-    expect(appGlobals.isOpen).toBe(true);
+    loadStartupGlobals();
+    await act(async () => asyncStorage.getItem('isOpen'));
+    expect(startUpGlobals()).toEqual({
+      loginToken: 'k-1',
+      loginType: '1',
+      currentPage: 'GoodsDetail',
+      previousPage: 'HomeIndex',
+      isOpen: true,
+    });
+
+    resetGlobals();
+    asyncStorage.setBackends({ plain: memoryBackend({ currentPage: '"Search"' }), secure: memoryBackend() });
+    loadStartupGlobals();
+    await act(async () => asyncStorage.getItem('isOpen'));
+    expect(startUpGlobals()).toEqual({ loginToken: '', loginType: '', currentPage: 'Search', previousPage: '', isOpen: '' });
   });
 });
 
@@ -70,18 +90,28 @@ describe('the login guard', () => {
     act(() => app.navigation.navigate('CartIndex', { from: 'detail' }));
     vi.setSystemTime(new Date(1_700_000_000_900));
     act(() => app.navigation.navigate('MyIndex'));
+    // Two more in the same millisecond: each Login keeps a key of its own.
+    act(() => app.navigation.navigate('CartIndex'));
+    act(() => app.navigation.navigate('MyIndex'));
     const routes = rootRoutes(app);
     expect(routes.map((r) => [r.name, r.key])).toEqual([
       ['Tab', routes[0]?.key],
       ['GoodsDetail', routes[1]?.key],
       ['Login', 'id-1700000000500'],
       ['Login', 'id-1700000000900'],
+      ['Login', 'id-1700000000900-1'],
+      ['Login', 'id-1700000000900-2'],
     ]);
     expect(routes[2]?.params).toEqual({ name: 'name1' });
   });
 
   it('lets the taps through once logged in', async () => {
-    const app = await openTabBar({ loginToken: 'key-1' });
+    // The My tab loads the member record, the points and the unread count, and leaves for the log-in when they are refused.
+    const server = new FakeServer()
+      .on('user', { code: 200, data: {} })
+      .on('points/getUserPoints', { state: 200, data: {} })
+      .on('index/receivedCommonNewNum', { code: 200, data: { count: 0 } });
+    const app = await openTabBar({ loginToken: 'key-1', server });
     fireEvent.click(tab('我的'));
     await app.settle();
     expect(app.currentRouteName()).toBe('MyIndex');

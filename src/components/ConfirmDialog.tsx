@@ -1,0 +1,113 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from '../platform/LinearGradient';
+import { ModalSheet } from '../platform/ModalSheet';
+import { px } from '../platform/device';
+
+// A confirmation dialog in the centre of the screen: a question, an optional
+// line under it and two buttons side by side, the cancel button on the left.
+// A tap on the backdrop closes it, a swipe does not. Which button sends the
+// request (and greys while it is out) and which one is drawn as primary are
+// the caller's: the cart's dialogs send from the primary red button on the
+// right; some order dialogs send from the plain left one.
+
+export type DialogButtonSide = 'cancel' | 'confirm';
+
+export interface ConfirmDialogProps {
+  sheet: RefObject<ModalSheet | null>;
+  /** What assistive technology and tests call the dialog. */
+  label: string;
+  question: string;
+  /** A smaller line under the question. */
+  detail?: string;
+  cancelText: string;
+  confirmText: string;
+  /** Greys the sending button while its request is out. */
+  busy: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** The button whose press sends the request; default the confirm button. */
+  sends?: DialogButtonSide;
+  /** The button drawn as the primary one; default the confirm button. */
+  primary?: DialogButtonSide;
+  /** The primary button: white on red, or white on a blue gradient; default red. */
+  tone?: 'red' | 'blue';
+  /** Height in design units; default 285. */
+  height?: number;
+}
+
+const BLUE = ['#31B5F8', '#167EEE'];
+
+interface ButtonProps {
+  text: string;
+  primary: boolean;
+  blue: boolean;
+  busy: boolean;
+  onPress: () => void;
+}
+
+function DialogButton({ text, primary, blue, busy, onPress }: ButtonProps) {
+  const look = [styles.button, primary && !blue && styles.red, busy && styles.busy];
+  const label = <Text style={primary ? styles.primaryText : styles.plainText}>{text}</Text>;
+  return (
+    <Pressable role="button" aria-busy={busy} disabled={busy} style={look} onPress={onPress}>
+      {primary && blue ? (
+        <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+          {label}
+        </LinearGradient>
+      ) : (
+        label
+      )}
+    </Pressable>
+  );
+}
+
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  const { sheet, label, question, detail, busy, sends = 'confirm', primary = 'confirm', tone = 'red', height = 285 } = props;
+  const blue = tone === 'blue';
+  return (
+    <ModalSheet
+      ref={sheet}
+      position="center"
+      backdropPressToClose
+      swipeToClose={false}
+      accessibilityLabel={label}
+      style={[styles.dialog, { height: px(height) }]}
+    >
+      <View style={styles.question}>
+        <Text style={styles.questionText}>{question}</Text>
+        {detail !== undefined && <Text style={styles.detailText}>{detail}</Text>}
+      </View>
+      <View style={styles.buttons}>
+        <DialogButton
+          text={props.cancelText}
+          primary={primary === 'cancel'}
+          blue={blue}
+          busy={busy && sends === 'cancel'}
+          onPress={props.onCancel}
+        />
+        <DialogButton
+          text={props.confirmText}
+          primary={primary === 'confirm'}
+          blue={blue}
+          busy={busy && sends === 'confirm'}
+          onPress={props.onConfirm}
+        />
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: px(606), borderRadius: px(16), backgroundColor: '#fff', overflow: 'hidden' },
+  question: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(30) },
+  questionText: { fontSize: px(30), color: '#333' },
+  detailText: { marginTop: px(16), fontSize: px(26), color: '#999' },
+  buttons: { flexDirection: 'row', height: px(90), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  red: { backgroundColor: '#F41204' },
+  busy: { opacity: 0.6 },
+  plainText: { fontSize: px(30), color: '#666' },
+  primaryText: { fontSize: px(30), color: '#fff' },
+});
