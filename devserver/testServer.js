@@ -14,13 +14,14 @@ export function startSampleServer(options = () => ({})) {
     server: null,
     base: '',
     /**
-     * Calls a buyer endpoint ("controller/action") with the login key in the
-     * header: a GET with `query`, or a multipart POST when `fields` are given.
-     * Yields the decoded reply.
+     * Calls a buyer endpoint ("controller/action"), or with `supplier` a
+     * supplier endpoint, with the login key in the header: a GET with
+     * `query`, or a multipart POST when `fields` are given. Yields the
+     * decoded reply.
      */
-    async call(key, name, { fields, query = {} } = {}) {
+    async call(key, name, { fields, query = {}, supplier = false } = {}) {
       const [app, mod] = name.split('/');
-      const url = new URL(`${sample.base}/index.php`);
+      const url = new URL(`${sample.base}${supplier ? '/vendor' : ''}/index.php`);
       url.search = new URLSearchParams({ app, mod, ...query }).toString();
       const init = { method: 'GET', headers: { key } };
       if (fields) {

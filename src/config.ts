@@ -30,11 +30,15 @@ export const updateDeploymentKey = setting('VITE_UPDATE_DEPLOYMENT_KEY', 'tamsel
 export const updateServiceUrl = setting('VITE_UPDATE_SERVICE_URL', '');
 /** Public key (or digest key) the update layer verifies packages against. */
 export const updatePublicKey = setting('VITE_UPDATE_PUBLIC_KEY', '');
-/** The outside customer-service chat page. */
-export const customerServiceChatUrl = setting('VITE_CHAT_PAGE_URL', 'https://chat.example.com/tamsel');
+/**
+ * The outside customer-service chat page: "/code/client/", the account code
+ * (33 lowercase hex digits), "/1". Unset, the sample server's stand-in page.
+ */
+export const customerServiceChatUrl = setting('VITE_CHAT_PAGE_URL', `${serverBase}code/client/5a0c3e7b91d24f68a0b3c5d7e9f1a2b4c/1`);
 export const customerServicePhone = setting('VITE_SERVICE_PHONE', '400-000-0000');
 export const courierPhone = setting('VITE_COURIER_PHONE', '400-000-0001');
 export const warehouseAddress = setting('VITE_WAREHOUSE_ADDRESS', '样例仓库地址');
+export const warehousePhone = setting('VITE_WAREHOUSE_PHONE', '0000-00000000');
 /** The platform the client behaves as: "android" (default, so the back-key rules apply) or "ios". */
 export const platformOS: 'android' | 'ios' = setting('VITE_OS', 'android') === 'ios' ? 'ios' : 'android';
 /** The installed app version the native version bridge reports (a phone build gets it from the package). */
