@@ -1,13 +1,33 @@
 /* global window, document, requestAnimationFrame */
 import assert from 'node:assert/strict';
-import { openApp, tab } from './helpers.js';
+import { categories } from '../devserver/data/catalog.js';
+import { openApp, tab, tapText, waitText } from './helpers.js';
 
 const BUYER_TABS = ['商城', '商品分类', '进货车', '我的'];
 // Welcome moves on by itself this long after it opened on a first run.
 const FIRST_RUN_WAIT_MS = 12000;
 
+// The introduction turns to its next picture this long after the last turn.
+const TURN_MS = 3000;
+
 function picture(page, number) {
   return page.locator(`[aria-label="welcome${number}"], img[alt="welcome${number}"]`).first();
+}
+
+/** Waits until introduction picture `number` is the page in view; answers the page time it came. */
+async function pictureInView(page, number, timeout) {
+  await page.waitForFunction(
+    (wanted) => {
+      const shown = document.querySelector(`[aria-label="welcome${wanted}"]`);
+      if (!shown) return false;
+      const box = shown.getBoundingClientRect();
+      const current = shown.closest('[aria-current]')?.getAttribute('aria-current') === 'true';
+      return current && box.width > 0 && Math.abs(box.left) < 2;
+    },
+    number,
+    { timeout, polling: 50 },
+  );
+  return page.evaluate(() => performance.now());
 }
 
 async function expectBuyerTabBar(page, timeout) {
@@ -31,17 +51,29 @@ async function watchTabBar(context) {
 
 export default [
   {
-    name: 'a first run shows the four introduction pictures and a tap on the last opens the buyer tab bar',
+    name: 'a first run turns the four introduction pictures every 3 s, and a tap on the last opens the buyer tab bar',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
-      await picture(page, 1).waitFor({ state: 'visible' });
-      for (const number of [2, 3, 4]) await picture(page, number).waitFor({ state: 'attached', timeout: 11000 });
+      let shownAt = await pictureInView(page, 1, 10000);
+      const firstShownAt = shownAt;
+      for (const number of [2, 3, 4]) {
+        const turnedAt = await pictureInView(page, number, TURN_MS + 3000);
+        const after = turnedAt - shownAt;
+        assert.ok(
+          after >= TURN_MS - 500 && after <= TURN_MS + 1500,
+          `picture ${number} came ${Math.round(after)} ms after picture ${number - 1}`,
+        );
+        shownAt = turnedAt;
+      }
 
       await picture(page, 4).click();
       await expectBuyerTabBar(page, 3000);
-      const shownAt = await page.evaluate(() => performance.now());
-
-      assert.ok(shownAt < FIRST_RUN_WAIT_MS, `tab bar came at ${Math.round(shownAt)} ms, by the timer rather than the tap`);
+      const tabBarAt = await page.evaluate(() => performance.now());
+      // The timer would open it 12 s after the pictures came; the tap did, sooner.
+      assert.ok(
+        tabBarAt - firstShownAt < FIRST_RUN_WAIT_MS - 500,
+        `tab bar came ${Math.round(tabBarAt - firstShownAt)} ms after the pictures, by the timer rather than the tap`,
+      );
       assert.equal(await picture(page, 1).isVisible(), false, 'the introduction is still shown');
     },
   },
@@ -55,6 +87,24 @@ export default [
       const shownAt = await page.evaluate(() => window.__tabBarShownAt);
       console.log(`tab bar after ${Math.round(shownAt)} ms`);
       assert.ok(shownAt < 5000, `tab bar took ${Math.round(shownAt)} ms`);
+    },
+  },
+  {
+    name: 'a tab whose script fails to load says so, and 重试 loads it once the network is back',
+    async run({ page, baseUrl }) {
+      let refused = true;
+      // The category tab's script, also under the address of a retry.
+      const categoryScript = /\/assets\/ClassifyIndex-[^/?]*\.js(\?.*)?$/;
+      await page.route(categoryScript, (route) => (refused ? route.abort('failed') : route.continue()));
+      await openApp(page, baseUrl, { storage: { isOpen: true } });
+      await expectBuyerTabBar(page);
+      await tab(page, '商品分类').click();
+      await waitText(page, '页面加载失败，请检查网络后重试', { timeout: 5000 });
+      assert.equal(await tab(page, '商城').isVisible(), true, 'the tab bar went with the failed tab');
+
+      refused = false;
+      await tapText(page, '重试');
+      await waitText(page, categories[0].gc_name, { timeout: 5000 });
     },
   },
   {

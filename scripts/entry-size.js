@@ -4,10 +4,15 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 // After `vite build`: how much JavaScript the first screen loads, the entry
-// module and the modules it preloads, raw and gzipped.
+// module and the modules it preloads, raw and gzipped. Fails when the gzipped
+// figure passes the first-screen budget, so no change passes it unseen.
+// `node scripts/entry-size.js FOLDER` reads another build folder than dist/.
+
+const FIRST_SCREEN_BUDGET_KB = 150;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.argv[2] ?? 'dist');
+const distName = path.relative(root, dist) || '.';
 const indexFile = path.join(dist, 'index.html');
 
 function attributes(tag) {
@@ -46,13 +51,13 @@ function kB(bytes) {
 
 function main() {
   if (!existsSync(indexFile)) {
-    console.error('entry-size: dist/index.html not found; run vite build first');
+    console.error(`entry-size: ${distName}/index.html not found; run vite build first`);
     process.exit(1);
   }
   const files = firstScreenScripts(readFileSync(indexFile, 'utf8')).map((address) => {
     const file = localFile(address);
     if (!file || !existsSync(file)) {
-      console.error(`entry-size: ${address} is not a file of dist/`);
+      console.error(`entry-size: ${address} is not a file of ${distName}/`);
       process.exit(1);
     }
     return file;
@@ -65,6 +70,13 @@ function main() {
     gzip += gzipSync(content, { level: 9 }).length;
   }
   console.log(`first-screen JavaScript: ${files.length} files, ${kB(raw)} kB raw, ${kB(gzip)} kB gzip`);
+  if (gzip > FIRST_SCREEN_BUDGET_KB * 1000) {
+    console.error(
+      `entry-size: the first screen loads ${kB(gzip)} kB gzip of JavaScript, over its budget of ${FIRST_SCREEN_BUDGET_KB} kB gzip;` +
+        ' load the screens it does not show on first use (lazyScreen) instead',
+    );
+    process.exit(1);
+  }
 }
 
 main();

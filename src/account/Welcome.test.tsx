@@ -5,6 +5,15 @@ import { advance, installFakeClock } from '../../test/time';
 
 installFakeClock();
 
+/** The number of the introduction picture the pager shows. */
+function shownPicture(): number {
+  const numbers = [1, 2, 3, 4].filter(
+    (number) => screen.getByLabelText(`welcome${number}`).closest('[aria-current]')?.getAttribute('aria-current') === 'true',
+  );
+  expect(numbers).toHaveLength(1);
+  return numbers[0] ?? 0;
+}
+
 const pictures = () => ['welcome1', 'welcome2', 'welcome3', 'welcome4'].map((label) => screen.queryByLabelText(label));
 
 describe('Welcome', () => {
@@ -16,6 +25,20 @@ describe('Welcome', () => {
     await advance(1);
     expect(app.stackNames()).toEqual(['Tab']);
     expect(screen.getByRole('tab', { name: '商城' })).toBeTruthy();
+  });
+
+  it('turns to the next picture every 3 s and stops on the fourth', async () => {
+    const app = await startApp();
+    const shown: number[] = [shownPicture()];
+    for (let second = 1; second <= 11; second += 1) {
+      await advance(1_000);
+      shown.push(shownPicture());
+    }
+    expect(shown).toEqual([1, 1, 1, 2, 2, 2, 3, 3, 3, 4, 4, 4]);
+    // Nothing turns the pager any more: the one timer left is the one that goes on at 12 s.
+    expect(vi.getTimerCount()).toBe(1);
+    await advance(1_000);
+    expect(app.stackNames()).toEqual(['Tab']);
   });
 
   it('goes on at once when the fourth picture is tapped, and the timer does not fire later', async () => {

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Swiper } from '../platform/Swiper';
 import { statusBar } from '../platform/statusBar';
 import { device } from '../platform/device';
 import { appGlobals, isSupplier } from '../shell/appGlobals';
 import { storageUtils } from '../shell/storage';
+import { lazyPart } from '../shell/navigation/lazyScreen';
 import type { ScreenProps } from '../shell/navigation/types';
 import welcome1 from '../assets/images/welcome1.jpg';
 import welcome2 from '../assets/images/welcome2.jpg';
@@ -12,6 +12,8 @@ import welcome3 from '../assets/images/welcome3.jpg';
 import welcome4 from '../assets/images/welcome4.jpg';
 
 const PICTURES = [welcome1, welcome2, welcome3, welcome4];
+// Only a first run shows the pager: it loads beside the first screen rather than in it.
+const Swiper = lazyPart(() => import('../platform/Swiper').then((m) => m.Swiper));
 const FIRST_RUN_WAIT_MS = 12000;
 
 interface State {

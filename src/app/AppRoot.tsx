@@ -10,6 +10,7 @@ import { setDefaultBackAction } from '../platform/backHandler';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
+import { AlertHost } from '../platform/alert';
 import { appGlobals, type AppGlobals } from '../shell/appGlobals';
 import { innermostRouteName } from '../shell/navigation/innermostRoute';
 import { createRootStack } from '../shell/navigation/RootStack';
@@ -85,6 +86,7 @@ export function AppRoot() {
           ))}
         </Stack.Navigator>
       </BaseNavigationContainer>
+      <AlertHost />
       <ToastHost />
     </View>
   );

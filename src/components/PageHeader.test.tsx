@@ -51,6 +51,35 @@ describe('PageHeader', () => {
     expect(right_event).toHaveBeenCalledTimes(1);
   });
 
+  it('draws no left picture for a null left_icon, and the left end still answers taps', () => {
+    const left_event = vi.fn();
+    render(<PageHeader title="更改成功" left_icon={null} left_event={left_event} />);
+    const left = screen.getByRole('button', { name: '返回' });
+    expect(pictureOf(left)).toBeUndefined();
+    fireEvent.click(left);
+    expect(left_event).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a second picture button left of the right one, each with its own event', () => {
+    const right_event = vi.fn();
+    const right_event_two = vi.fn();
+    render(
+      <PageHeader
+        title="系统通知"
+        right_type="icon"
+        right_icon={{ uri: '/clear.png' }}
+        right_label="清除消息"
+        right_event={right_event}
+        right_icon_two={{ uri: '/mute.png' }}
+        right_label_two="消息免打扰"
+        right_event_two={right_event_two}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['返回', '消息免打扰', '清除消息']);
+    fireEvent.click(screen.getByRole('button', { name: '消息免打扰' }));
+    expect([right_event_two.mock.calls.length, right_event.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('draws no right button without right_type, whatever else is given', () => {
     const right_event = vi.fn();
     render(<PageHeader title="设置" right_text="保存" right_icon={{ uri: '/kefu.png' }} right_event={right_event} />);
@@ -59,11 +88,26 @@ describe('PageHeader', () => {
   });
 
   it('draws an empty text button without right_text; buttons without events do nothing when pressed', () => {
-    render(<PageHeader title="注册" right_type="text" right_label="右侧" />);
-    const right = screen.getByRole('button', { name: '右侧' });
-    expect(right.textContent).toBe('');
-    fireEvent.click(right);
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    const faults: unknown[] = [];
+    const onFault = (event: ErrorEvent) => {
+      faults.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onFault);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<PageHeader title="注册" right_type="text" right_label="右侧" />);
+      const right = screen.getByRole('button', { name: '右侧' });
+      expect(right.textContent).toBe('');
+      fireEvent.click(right);
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    } finally {
+      window.removeEventListener('error', onFault);
+      quiet.mockRestore();
+    }
+    expect(faults).toEqual([]);
+    expect(screen.getByRole('heading').textContent).toBe('注册');
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['返回', '右侧']);
   });
 
   it('draws again with new parameters', () => {

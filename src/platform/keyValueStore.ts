@@ -20,8 +20,18 @@ export function memoryBackend(initial: Record<string, string> = {}): MemoryBacke
   };
 }
 
+/** The browser's `localStorage`, or null where there is none or the browser refuses access to it. */
+function browserLocalStorage(): Storage | null {
+  try {
+    return (globalThis as { localStorage?: Storage }).localStorage ?? null;
+  } catch {
+    // Blocked site data makes the getter itself throw: the app then keeps its values for this visit only.
+    return null;
+  }
+}
+
 function localStorageBackend(prefix: string): KeyValueBackend {
-  const local = (globalThis as { localStorage?: Storage }).localStorage;
+  const local = browserLocalStorage();
   if (!local) return memoryBackend();
   return {
     getItem: (key) => local.getItem(prefix + key),

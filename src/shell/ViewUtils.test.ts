@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startApp } from '../../test/harness';
 import { currentToasts, resetToasts } from '../platform/toast';
 import { ViewUtils } from './ViewUtils';
 
@@ -57,10 +59,17 @@ describe('navigation helpers', () => {
     expect(navigation.navigate.mock.calls).toEqual([['LoginCode']]);
   });
 
-  it('appHeaderLeftEvent goes back one screen', () => {
-    const navigation = fakeNavigation();
-    ViewUtils.appHeaderLeftEvent(navigation);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  it('appHeaderLeftEvent goes back one screen, to the one below, keeping the rest of the stack', async () => {
+    const app = await startApp({ isOpen: true });
+    act(() => app.navigation.navigate('Search'));
+    act(() => app.navigation.navigate('GoodsDetail', { id: 7 }));
+    act(() => ViewUtils.appHeaderLeftEvent(app.navigation));
+    expect(app.stackNames()).toEqual(['Tab', 'Search']);
+    expect(app.currentRouteName()).toBe('Search');
+    act(() => ViewUtils.appHeaderLeftEvent(app.navigation));
+    expect(app.stackNames()).toEqual(['Tab']);
+    expect(app.currentRouteName()).toBe('HomeIndex');
+    await app.settle();
   });
 });
 

@@ -1,12 +1,9 @@
-import { Component, createRef, type ComponentRef } from 'react';
+import { Component, createRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppUpdateDialogs } from '../../components/AppUpdateDialogs';
-import { checkAppUpdate, loadFirstEnterIndex } from '../../components/appUpdate';
 import type { GoodsItem } from '../../components/goods';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
-import { PrivacyConsentDialog } from '../../components/PrivacyConsentDialog';
 import { Carousel, Pagination } from '../../platform/Carousel';
 import { device, px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
@@ -14,10 +11,12 @@ import { StickyHeader, StickyScrollView } from '../../platform/StickyHeader';
 import type { Subscription } from '../../platform/backHandler';
 import { appGlobals, isLoggedIn, sameCode } from '../../shell/appGlobals';
 import { registerBackRule } from '../../shell/navigation/backRule';
+import { lazyPart } from '../../shell/navigation/lazyScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
 import { storage } from '../../shell/storage';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { shown } from '../../shell/replyText';
 import { bannerGo, type Banner } from './banner';
 import { BulletinTicker, type BulletinEntry } from './BulletinTicker';
 import type { Category } from './category';
@@ -121,13 +120,14 @@ function chipLabel(chip: CategoryChip): string {
     .join('·');
 }
 
+// The update check and its dialogs load after the home is drawn: the first screen's script stays small.
+const HomeUpdateCheck = lazyPart(() => import('../../components/HomeUpdateCheck').then((m) => m.HomeUpdateCheck));
+
 /** The buyer's way into the mall: adverts, the bulletin, entries to the activities and the goods by category. */
 export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
-  private readonly updateDialogs = createRef<ComponentRef<typeof AppUpdateDialogs>>();
-  private readonly consentDialog = createRef<ComponentRef<typeof PrivacyConsentDialog>>();
   private readonly chipScroller = createRef<ScrollView>();
   private readonly scrollY = new Animated.Value(0);
-  private readonly backRule: Subscription | undefined;
+  private backRule: Subscription | undefined;
   private readonly goodsList: PagedList<GoodsItem>;
   /** The selected chip, ahead of the drawing that shows it. */
   private category: string;
@@ -142,8 +142,6 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
       },
       () => undefined,
     );
-    loadFirstEnterIndex();
-    this.backRule = registerBackRule({ variant: 'buyerTab' });
 
     const params = props.route.params;
     this.category = params === undefined ? '0' : textForm(params.gc_id);
@@ -175,7 +173,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   }
 
   componentDidMount() {
-    void checkAppUpdate({ updateDialogs: this.updateDialogs.current, consent: this.consentDialog.current });
+    this.backRule = registerBackRule({ variant: 'buyerTab' });
     this.chipScroller.current?.scrollTo({ x: 0, animated: false });
     this.getClassList();
     void this.goodsList.reset();
@@ -186,7 +184,6 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
 
   componentWillUnmount() {
     this.backRule?.remove();
-    this.consentDialog.current?.close();
     this.goodsList.dispose();
   }
 
@@ -450,7 +447,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
             <View key={`${id}-${index}`} style={styles.chipBox}>
               {index > 0 && <View style={styles.chipDivider} />}
               <Pressable role="tab" aria-selected={selected} style={styles.chip} onPress={() => this.changeRecom(id)}>
-                <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{chip.gc_name ?? ''}</Text>
+                <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{shown(chip.gc_name)}</Text>
                 {selected ? (
                   <LinearGradient colors={['#5b9bff', '#2f6bff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chipPill}>
                     <Text style={styles.chipPillText}>{label}</Text>
@@ -550,8 +547,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
           <PagedListFooter kind={list.footer.kind} text={list.footer.text} />
         </StickyScrollView>
         {this.renderLuckyDraw()}
-        <AppUpdateDialogs ref={this.updateDialogs} />
-        <PrivacyConsentDialog ref={this.consentDialog} navigation={this.props.navigation} />
+        <HomeUpdateCheck navigation={this.props.navigation} withConsent />
       </View>
     );
   }

@@ -165,7 +165,8 @@ export class RecruitSuppliers extends Component<Props, State> {
             '已入驻商户—部分展示',
             <View style={styles.logos}>
               {LOGOS.map((logo, index) => (
-                <Image key={logo} testID={`recruit-logo-${index + 1}`} source={{ uri: logo }} style={styles.logo} />
+                // Keyed by place: logos of the same picture share one built file, so their addresses repeat.
+                <Image key={index} testID={`recruit-logo-${index + 1}`} source={{ uri: logo }} style={styles.logo} />
               ))}
             </View>,
           )}

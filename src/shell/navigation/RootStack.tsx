@@ -14,7 +14,8 @@ import {
 } from '@react-navigation/routers';
 import { StyleSheet, View } from 'react-native';
 import { RootRouter } from './rootRouter';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { appGlobals, isSupplier } from '../appGlobals';
+import { ScreenErrorBoundary, type WayOut } from './ScreenErrorBoundary';
 
 export interface StackScreenOptions {
   /** Whether the back-swipe gesture may close the screen (a phone build reads it). */
@@ -57,7 +58,7 @@ function RootStackNavigator({ id, initialRouteName, children, screenOptions, scr
               style={[styles.screen, !focused && styles.hidden]}
               aria-hidden={!focused}
             >
-              <ScreenErrorBoundary onBack={() => descriptor.navigation.dispatch(StackActions.pop())}>
+              <ScreenErrorBoundary focused={focused} wayOut={stackWayOut(descriptor.navigation, index)}>
                 {descriptor.render()}
               </ScreenErrorBoundary>
             </View>
@@ -66,6 +67,13 @@ function RootStackNavigator({ id, initialRouteName, children, screenOptions, scr
       </View>
     </NavigationContent>
   );
+}
+
+/** Back one screen; at the bottom of the stack, the home tab bar of the account type in its place. */
+function stackWayOut(navigation: NavigationProp<ParamListBase>, position: number): WayOut {
+  if (position > 0) return { label: '返回', go: () => navigation.dispatch(StackActions.pop()) };
+  const home = () => (isSupplier(appGlobals.loginType) ? 'TabSupplier' : 'Tab');
+  return { label: '返回首页', go: () => navigation.dispatch(StackActions.replace(home())) };
 }
 
 export const createRootStack = createNavigatorFactory(RootStackNavigator);

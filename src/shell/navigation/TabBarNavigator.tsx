@@ -16,6 +16,7 @@ import {
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { isGuardedAction } from './loginGuard';
+import { ScreenErrorBoundary, type WayOut } from './ScreenErrorBoundary';
 
 export interface TabIconProps {
   focused: boolean;
@@ -63,6 +64,14 @@ function GuardedTabRouter(options: TabRouterOptions) {
   };
 }
 
+/** Back to the screen below the tab bar, else to the home tab; none from the home tab with nothing below. */
+function tabWayOut(navigation: NavigationProp<ParamListBase> | undefined, name: string, homeTab: string | undefined): WayOut | null {
+  if (!navigation) return null;
+  if (navigation.canGoBack()) return { label: '返回', go: () => navigation.goBack() };
+  if (homeTab === undefined || name === homeTab) return null;
+  return { label: '返回首页', go: () => navigation.navigate(homeTab) };
+}
+
 /** A bottom tab bar: lazy tab screens, no animation, no swiping. */
 function TabBarNavigator({ id, initialRouteName, children, screenOptions, screenListeners, layout, activeTintColor }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -76,6 +85,7 @@ function TabBarNavigator({ id, initialRouteName, children, screenOptions, screen
   // A tab's screen is created the first time it is shown and then kept.
   const shown = useRef(new Set<string>());
   const focusedKey = state.routes[state.index]?.key;
+  const homeTab = state.routeNames[0];
   if (focusedKey) shown.current.add(focusedKey);
 
   return (
@@ -87,7 +97,9 @@ function TabBarNavigator({ id, initialRouteName, children, screenOptions, screen
             const focused = route.key === focusedKey;
             return (
               <View key={route.key} style={[styles.page, !focused && styles.hidden]} aria-hidden={!focused}>
-                {descriptors[route.key]?.render()}
+                <ScreenErrorBoundary focused={focused} wayOut={tabWayOut(descriptors[route.key]?.navigation, route.name, homeTab)}>
+                  {descriptors[route.key]?.render()}
+                </ScreenErrorBoundary>
               </View>
             );
           })}

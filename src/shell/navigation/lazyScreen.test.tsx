@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import type { AppNavigation, ScreenProps } from './types';
 
 /** A screen that, like most screens of the app, loads when it gains focus. */
@@ -60,5 +60,41 @@ describe('a screen loaded on first use', () => {
     await Lazy.preload();
     render(<Lazy navigation={fakeNavigation(true) as unknown as AppNavigation} route={route} />);
     expect(screen.getAllByText(/loaded/).map((node) => node.textContent)).toEqual(['loaded 0', 'loaded 0']);
+  });
+});
+
+describe('a screen whose load fails', () => {
+  const failing = () => {
+    const load = vi
+      .fn<() => Promise<typeof LoadsOnFocus>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(LoadsOnFocus);
+    return { load, Lazy: lazyScreen(load) };
+  };
+
+  it.each([
+    ['a press on 重试', () => fireEvent.click(screen.getByRole('button', { name: '重试' }))],
+    ['the next focus of its route', (navigation: ReturnType<typeof fakeNavigation>) => navigation.focus()],
+  ])('says so, and loads again on %s, hearing the focus of its route', async (_way, tryAgain) => {
+    const { load, Lazy } = failing();
+    const navigation = fakeNavigation(true);
+    render(<Lazy navigation={navigation as unknown as AppNavigation} route={route} />);
+    await act(async () => undefined);
+    expect(screen.getByText('页面加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByText(/loaded/)).toBeNull();
+
+    await act(async () => tryAgain(navigation));
+    expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
+    expect(screen.getByText('loaded 1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not remembered as failed: a failed background load leaves the first visit to load it', async () => {
+    const { load, Lazy } = failing();
+    await expect(preloadScreens()).resolves.toBeUndefined();
+    render(<Lazy navigation={fakeNavigation(true) as unknown as AppNavigation} route={route} />);
+    await act(async () => undefined);
+    expect(screen.getByText('loaded 1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from './types';
 
 // Screens that the first screen does not need are loaded on first use, so the
 // start-up bundle stays small. A screen loaded late mounts after its route
 // was focused, so the focus listeners it adds while mounting are told of that
 // focus once: screens that load on focus would otherwise stay empty.
+// A load that fails (a dropped connection, a deploy that replaced the files)
+// is forgotten: the screen says so and offers a retry, and the next visit
+// tries again.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -14,9 +17,9 @@ export type LazyScreen = ComponentType<ScreenProps> & { preload(): Promise<void>
 
 const everyScreen: Array<() => Promise<void>> = [];
 
-/** Loads every lazy screen (at idle time after start, and in tests before the app is drawn). */
+/** Loads every lazy screen (at idle time after start, and in tests before the app is drawn); one that fails loads on its visit. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all(everyScreen.map((preload) => preload())).then(() => undefined);
+  return Promise.allSettled(everyScreen.map((preload) => preload())).then(() => undefined);
 }
 
 type Listener = (...args: unknown[]) => void;
@@ -38,20 +41,92 @@ function withFocusReplay(navigation: AppNavigation, replaying: () => boolean): A
   });
 }
 
-export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
-  let Loaded: AnyScreen | undefined;
+type LoadState = 'loading' | 'failed' | 'ready';
+
+interface Loader<C> {
+  loaded(): C | undefined;
+  /** Loads once; a failed load is forgotten, so the next call tries again. */
+  preload(): Promise<void>;
+}
+
+/** The built script a failed dynamic import names in its message ("… module: https://…/Search-1a2b3c4d.js"). */
+function failedScript(error: unknown): { address: string; name: string } | undefined {
+  const message = error instanceof Error ? error.message : '';
+  const found = /(https?:\/\/\S+\/([A-Za-z0-9_]+)-[A-Za-z0-9_-]+\.js)\b/.exec(message);
+  return found?.[1] && found[2] ? { address: found[1], name: found[2] } : undefined;
+}
+
+/**
+ * Some browsers keep a failed module load for the rest of the page's life, so
+ * the same import fails again at once: the retry then asks for that script
+ * under an address of its own. A screen's script is named after its file and
+ * its export.
+ */
+function reloadScript<C>({ address, name }: { address: string; name: string }, attempt: number): Promise<C> {
+  return import(/* @vite-ignore */ `${address}?retry=${attempt}`).then((module: Record<string, unknown>) => {
+    if (!(name in module)) throw new Error(`${address} has no export ${name}`);
+    return module[name] as C;
+  });
+}
+
+function loaderOf<C>(load: () => Promise<C>): Loader<C> {
+  let loaded: C | undefined;
   let loading: Promise<void> | undefined;
+  let failed: { address: string; name: string } | undefined;
+  let attempts = 0;
   const preload = () => {
-    loading ??= load().then((screen) => {
-      Loaded = screen;
-    });
+    attempts += 1;
+    loading ??= (failed ? reloadScript<C>(failed, attempts) : load()).then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        failed = failedScript(error) ?? failed;
+        throw error;
+      },
+    );
     return loading;
   };
   everyScreen.push(preload);
+  return { loaded: () => loaded, preload };
+}
+
+/**
+ * A part of a screen that its first drawing can do without (a dialog opened
+ * later), loaded after it like the screens. It draws nothing until loaded,
+ * nor when the load failed: its next mount tries again.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const loader = loaderOf(load);
+  function Part(props: P) {
+    const [ready, setReady] = useState(loader.loaded() !== undefined);
+    useEffect(() => {
+      if (ready) return undefined;
+      let alive = true;
+      loader.preload().then(
+        () => {
+          if (alive) setReady(true);
+        },
+        () => undefined,
+      );
+      return () => {
+        alive = false;
+      };
+    }, [ready]);
+    const Loaded = loader.loaded();
+    return ready && Loaded ? <Loaded {...props} /> : null;
+  }
+  return Part;
+}
+
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  const { loaded, preload } = loaderOf(load);
 
   function Screen(props: ScreenProps) {
-    const [ready, setReady] = useState(Loaded !== undefined);
-    const late = useRef(!ready);
+    const Loaded = loaded();
+    const [state, setState] = useState<LoadState>(Loaded !== undefined ? 'ready' : 'loading');
+    const late = useRef(state !== 'ready');
     const mounting = useRef(true);
     const { navigation } = props;
     const shown = useMemo(
@@ -60,24 +135,61 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     );
 
     useEffect(() => {
-      if (ready) return undefined;
+      if (state !== 'loading') return undefined;
       let alive = true;
-      void preload().then(() => {
-        if (alive) setReady(true);
-      });
+      const settle = (next: LoadState) => {
+        if (alive) setState(next);
+      };
+      preload().then(
+        () => settle('ready'),
+        () => settle('failed'),
+      );
       return () => {
         alive = false;
       };
-    }, [ready]);
+    }, [state]);
+
+    useEffect(() => {
+      // Coming back to a screen whose load failed is a visit: try again.
+      if (state !== 'failed') return undefined;
+      return navigation.addListener('focus', () => setState('loading'));
+    }, [navigation, state]);
 
     useEffect(() => {
       // Runs after the loaded screen's own mount: from here on, focus events arrive as usual.
-      if (ready) mounting.current = false;
-    }, [ready]);
+      if (state === 'ready') mounting.current = false;
+    }, [state]);
 
-    if (!ready || !Loaded) return <View style={{ flex: 1, backgroundColor: '#fafafa' }} />;
+    if (state === 'failed') return <LoadFailed onRetry={() => setState('loading')} />;
+    if (state !== 'ready' || !Loaded) return <View style={styles.blank} />;
     return <Loaded {...props} navigation={shown} />;
   }
 
   return Object.assign(Screen, { preload });
 }
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.message}>页面加载失败，请检查网络后重试</Text>
+      <Pressable role="button" accessibilityLabel="重试" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>重试</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fafafa' },
+  failed: { flex: 1, backgroundColor: '#fafafa', alignItems: 'center', paddingTop: 160 },
+  message: { color: '#666', fontSize: 15 },
+  retry: {
+    marginTop: 20,
+    paddingHorizontal: 28,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+  },
+  retryText: { color: '#333', fontSize: 15 },
+});

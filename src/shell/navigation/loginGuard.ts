@@ -15,9 +15,19 @@ export function isGuardedAction(action: NavigationAction): boolean {
   return name !== undefined && GUARDED_ROUTES.has(name) && !isLoggedIn();
 }
 
+/** "id-" and the time, with a suffix when a route of the stack already has that key. */
+function loginRouteKey(state: NavigationState, now: number): string {
+  const taken = new Set(state.routes.map((route) => route.key));
+  const key = `id-${now}`;
+  if (!taken.has(key)) return key;
+  let suffix = 1;
+  while (taken.has(`${key}-${suffix}`)) suffix += 1;
+  return `${key}-${suffix}`;
+}
+
 /** The state with a log-in screen appended on top, instead of the guarded route. */
 export function appendLogin<S extends NavigationState>(state: S, now = Date.now()): S {
-  const routes = [...state.routes, { key: `id-${now}`, name: 'Login', params: { name: 'name1' } }];
+  const routes = [...state.routes, { key: loginRouteKey(state, now), name: 'Login', params: { name: 'name1' } }];
   return { ...state, routes, index: routes.length - 1 } as S;
 }
 
