@@ -12,6 +12,8 @@ import { createStore } from './store.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** The chat provider's page of an account: "/code/client/", 33 lowercase hex digits, "/1". */
+const CHAT_PAGE = /^\/code\/client\/[0-9a-f]{33}\/1$/;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -235,6 +237,8 @@ export function createSampleServer({
     if (url.pathname === '/vendor/index.php') return answerInterface(req, res, url, 'supplier', api, store);
     if (url.pathname.startsWith('/appview/')) return serveFile(req, res, pagesDir, url.pathname.slice('/appview/'.length));
     if (url.pathname.startsWith('/uploads/')) return serveUpload(req, res, store, url.pathname.slice('/uploads/'.length));
+    // The stand-in for the outside customer-service chat page, at an address of the provider's form.
+    if (CHAT_PAGE.test(url.pathname)) return serveFile(req, res, pagesDir, 'chat.html');
     if (url.pathname === '/') return serveFile(req, res, distDir, 'index.html');
     return serveFile(req, res, distDir, url.pathname);
   }

@@ -137,6 +137,18 @@ export function register(api, store) {
   api.buyer('message/getMemberSettings', withBuyer(message, (_req, box) => message.ok({ ...box.settings })));
 
   api.buyer(
+    'message/editMemberSettings',
+    withBuyer(message, (req, box) => {
+      const type = text(req.fields.type);
+      const value = text(req.fields.type_value);
+      if (!CATEGORIES.includes(type)) return message.fail('未知的消息类型');
+      if (value !== '0' && value !== '1') return message.fail('设置值无效');
+      box.settings[type] = Number(value);
+      return message.ok(null, '设置成功');
+    }),
+  );
+
+  api.buyer(
     'message/getMemberStatis',
     withBuyer(message, (_req, box) => message.ok(Object.fromEntries(CATEGORIES.map((code) => [code, String(unread(box.messages[code]))])))),
   );

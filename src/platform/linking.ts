@@ -28,18 +28,37 @@ const browserOpener: UrlOpener = (url) => {
 
 const opener = recordable(browserOpener);
 
+/** What the test driver makes `canOpenURL` answer: yes, no, or a failure. */
+export type CanOpenAnswer = boolean | { fail: unknown };
+
+let scriptedCanOpen: CanOpenAnswer | undefined;
+let scriptedOpenFailure: { fail: unknown } | undefined;
+
 export const Linking = {
   canOpenURL(url: string): Promise<boolean> {
-    return Promise.resolve(isOpenableUrl(url));
+    const scripted = scriptedCanOpen;
+    if (typeof scripted === 'object') return Promise.reject(scripted.fail);
+    return Promise.resolve(isOpenableUrl(url) && scripted !== false);
   },
 
   /** Opens `url`; fails for an address the app does not open. */
   openURL(url: string): Promise<void> {
     if (!isOpenableUrl(url)) return Promise.reject(new Error('this address is not opened by the app'));
+    if (scriptedOpenFailure) return Promise.reject(scriptedOpenFailure.fail);
     opener.run(url);
     return Promise.resolve();
   },
 };
+
+/** Test driver: what `canOpenURL` answers from now on (a refused address still answers no). */
+export function scriptCanOpenURL(answer: CanOpenAnswer): void {
+  scriptedCanOpen = answer;
+}
+
+/** Test driver: `openURL` fails with `error` from now on. */
+export function failOpenURL(error: unknown): void {
+  scriptedOpenFailure = { fail: error };
+}
 
 /** Test driver: records the opened addresses in place of opening them. */
 export function recordOpenedUrls(): string[] {
@@ -48,4 +67,6 @@ export function recordOpenedUrls(): string[] {
 
 export function resetLinking(): void {
   opener.reset();
+  scriptedCanOpen = undefined;
+  scriptedOpenFailure = undefined;
 }

@@ -1,0 +1,62 @@
+import { Component } from 'react';
+import { ServerPageScreen } from '../../components/ServerPageScreen';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { showMsg, shown } from '../../shell/replyText';
+import { ViewUtils } from '../../shell/ViewUtils';
+import { pageAddress } from '../../shell/webPageUrls';
+
+interface State {
+  articleId: string;
+  article_title: string;
+  /** The page's address, taken when the article is first shown. */
+  webUrl: string;
+}
+
+function articleAddress(id: string): string {
+  return pageAddress('apptm_article', [['id', id]]);
+}
+
+function articleIdOf(props: ScreenProps<'ArticleDetail'>): string {
+  return shown(props.route.params?.id);
+}
+
+/** One help article: its server page under its title; the page's messages are ignored. */
+export class ArticleDetail extends Component<ScreenProps<'ArticleDetail'>, State> {
+  state: State = { articleId: articleIdOf(this.props), article_title: '', webUrl: articleAddress(articleIdOf(this.props)) };
+  private asked = 0;
+
+  componentDidMount() {
+    this.getInfo();
+  }
+
+  componentDidUpdate() {
+    // Opened again with another article: show that one.
+    const id = articleIdOf(this.props);
+    if (id !== this.state.articleId) this.setState({ articleId: id, article_title: '', webUrl: articleAddress(id) }, () => this.getInfo());
+  }
+
+  getInfo() {
+    const { articleId } = this.state;
+    const asked = ++this.asked;
+    if (articleId === '') return;
+    RequestUtils.getAppData(buyerUrl('article', 'helpArticle', [['id', articleId]])).then(
+      (reply) => {
+        if (asked !== this.asked) return;
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        const data = reply.data as { article_title?: unknown } | null | undefined;
+        this.setState({ article_title: shown(data?.article_title) });
+      },
+      (error: unknown) => {
+        if (asked === this.asked) ViewUtils.apptmToastTip(failureText(error));
+      },
+    );
+  }
+
+  render() {
+    return <ServerPageScreen navigation={this.props.navigation} title={this.state.article_title} webUrl={this.state.webUrl} />;
+  }
+}
