@@ -478,6 +478,21 @@ function paged(rows, req) {
   return { list: rows.slice((page - 1) * size, page * size), pagination: { total_page: Math.max(1, Math.ceil(rows.length / size)) } };
 }
 
+// ---- What other areas read ----
+
+/** A buyer's orders (the road's included), newest first, the deleted ones left out; after-sales (refund.js) reads them. */
+export function buyerOrders(store, memberId) {
+  syncRoadOrders(store, memberId);
+  return [...areaOf(store).orders.values()]
+    .filter((order) => order.member_id === memberId && !order.deleted)
+    .sort((a, b) => b.created - a.created || b.order_id - a.order_id);
+}
+
+/** The state code an order shows now. */
+export function orderStateOf(store, order) {
+  return stateOf(store, order);
+}
+
 // ---- The endpoints ----
 
 export function register(api, store) {

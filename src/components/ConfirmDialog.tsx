@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from '../platform/LinearGradient';
 import { ModalSheet } from '../platform/ModalSheet';
@@ -10,6 +10,10 @@ import { px } from '../platform/device';
 // request (and greys while it is out) and which one is drawn as primary are
 // the caller's: the cart's dialogs send from the primary red button on the
 // right; some order dialogs send from the plain left one.
+//
+// The `outlined` look (the after-sales dialogs) has a bold question, room
+// for content under it (fields to fill in), an outlined cancel button on the
+// left and the action on a blue gradient on the right.
 
 export type DialogButtonSide = 'cancel' | 'confirm';
 
@@ -34,6 +38,14 @@ export interface ConfirmDialogProps {
   tone?: 'red' | 'blue';
   /** Height in design units; default 285. */
   height?: number;
+  /** `bar`: two halves of a bar at the foot (default); `outlined`: see above. */
+  look?: 'bar' | 'outlined';
+  /** Whether a tap on the backdrop closes it; default true. */
+  backdropClose?: boolean;
+  /** Whether it slides in; default true. */
+  animated?: boolean;
+  /** Drawn under the question and its line. */
+  children?: ReactNode;
 }
 
 const BLUE = ['#31B5F8', '#167EEE'];
@@ -62,38 +74,63 @@ function DialogButton({ text, primary, blue, busy, onPress }: ButtonProps) {
   );
 }
 
+function OutlinedButtons({ props }: { props: ConfirmDialogProps }) {
+  const { busy, sends = 'confirm' } = props;
+  const cancelBusy = busy && sends === 'cancel';
+  const confirmBusy = busy && sends === 'confirm';
+  return (
+    <View style={styles.outlinedButtons}>
+      <Pressable role="button" aria-busy={cancelBusy} disabled={cancelBusy} style={[styles.outlinedCancel, cancelBusy && styles.busy]} onPress={props.onCancel}>
+        <Text style={styles.outlinedCancelText}>{props.cancelText}</Text>
+      </Pressable>
+      <Pressable role="button" aria-busy={confirmBusy} disabled={confirmBusy} style={[styles.outlinedAction, confirmBusy && styles.busy]} onPress={props.onConfirm}>
+        <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+          <Text style={styles.primaryText}>{props.confirmText}</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { sheet, label, question, detail, busy, sends = 'confirm', primary = 'confirm', tone = 'red', height = 285 } = props;
   const blue = tone === 'blue';
+  const outlined = props.look === 'outlined';
   return (
     <ModalSheet
       ref={sheet}
       position="center"
-      backdropPressToClose
+      animated={props.animated ?? true}
+      backdropPressToClose={props.backdropClose ?? true}
       swipeToClose={false}
       accessibilityLabel={label}
       style={[styles.dialog, { height: px(height) }]}
     >
       <View style={styles.question}>
-        <Text style={styles.questionText}>{question}</Text>
+        <Text style={[styles.questionText, outlined && styles.boldQuestion]}>{question}</Text>
         {detail !== undefined && <Text style={styles.detailText}>{detail}</Text>}
+        {props.children}
       </View>
-      <View style={styles.buttons}>
-        <DialogButton
-          text={props.cancelText}
-          primary={primary === 'cancel'}
-          blue={blue}
-          busy={busy && sends === 'cancel'}
-          onPress={props.onCancel}
-        />
-        <DialogButton
-          text={props.confirmText}
-          primary={primary === 'confirm'}
-          blue={blue}
-          busy={busy && sends === 'confirm'}
-          onPress={props.onConfirm}
-        />
-      </View>
+      {outlined ? (
+        <OutlinedButtons props={props} />
+      ) : (
+        <View style={styles.buttons}>
+          <DialogButton
+            text={props.cancelText}
+            primary={primary === 'cancel'}
+            blue={blue}
+            busy={busy && sends === 'cancel'}
+            onPress={props.onCancel}
+          />
+          <DialogButton
+            text={props.confirmText}
+            primary={primary === 'confirm'}
+            blue={blue}
+            busy={busy && sends === 'confirm'}
+            onPress={props.onConfirm}
+          />
+        </View>
+      )}
     </ModalSheet>
   );
 }
@@ -110,4 +147,17 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   plainText: { fontSize: px(30), color: '#666' },
   primaryText: { fontSize: px(30), color: '#fff' },
+  boldQuestion: { fontWeight: 'bold', fontSize: px(32) },
+  outlinedButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(40), paddingBottom: px(40) },
+  outlinedCancel: {
+    width: px(240),
+    height: px(76),
+    borderRadius: px(38),
+    borderWidth: 1,
+    borderColor: '#167EEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedCancelText: { fontSize: px(30), color: '#167EEE' },
+  outlinedAction: { width: px(240), height: px(76), borderRadius: px(38), overflow: 'hidden' },
 });

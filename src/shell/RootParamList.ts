@@ -113,22 +113,24 @@ export type StackParamList = {
   /** `tabType` 1: the sheet can be completed; `pageType` "3": a cancelled sheet. */
   StockupDetails: { ready_id: string | number; tabType?: number; pageType?: string | number };
   StockWarn: undefined;
-  AfterSaleOrder: AnyParams;
-  AfterSaleOrderProcessing: AnyParams;
-  AfterSaleDetails: AnyParams;
-  AfterSaleSpeedDetails: AnyParams;
-  AfterSaleSupplier: AnyParams;
-  AfterSaleStockup: AnyParams;
-  AfterSaleStockupDetails: AnyParams;
+  AfterSaleOrder: undefined;
+  /** The request's id and goods lines as the request list gave them; none from the sample list of all orders. */
+  AfterSaleOrderProcessing: { refund_id?: string | number; goods_list?: unknown } | undefined;
+  AfterSaleDetails: { refund_id?: string | number } | undefined;
+  AfterSaleSpeedDetails: { refund_id?: string | number } | undefined;
+  AfterSaleSupplier: undefined;
+  AfterSaleStockup: undefined;
+  /** `tabType` "1": the sheet waits for stock-up and can be completed; "2": stocked. */
+  AfterSaleStockupDetails: { ready_id: string | number; tabType: string };
   ShopIndex: { vid?: string | number; searchState?: string | number; sortState?: string | number; showWay?: string | number } | undefined;
-  ShopDetails: AnyParams;
-  ShopWayDetail: AnyParams;
+  ShopDetails: { vid?: string | number } | undefined;
+  ShopWayDetail: { id?: string | number } | undefined;
   ShopDetailsManage: { vid?: string | number } | undefined;
-  ShopAuthorize: AnyParams;
-  ShopSearch: AnyParams;
-  ShopSearchList: AnyParams;
-  ShopPromotion: AnyParams;
-  ShopBuyGift: AnyParams;
+  ShopAuthorize: { vid?: string | number } | undefined;
+  ShopSearch: { vid?: string | number } | undefined;
+  ShopSearchList: { vid?: string | number; textValue?: string; classifyId?: string; fromPage?: string; searchState?: string | number } | undefined;
+  ShopPromotion: { textValue?: string } | undefined;
+  ShopBuyGift: undefined;
   ViewOrderExpress: AnyParams;
   SaledService: { currentBody?: string } | undefined;
   SaledApply: { order_id?: string | number; sub_goods_id?: string | number; saledTime?: unknown; singleApply?: unknown } | undefined;
@@ -219,14 +221,15 @@ export type StackParamList = {
   FootPrint: AnyParams;
   MyCollect: AnyParams;
   MyCollectSearch: AnyParams;
-  MyIntegral: AnyParams;
-  IntegralDetail: AnyParams;
-  IntegralRule: AnyParams;
-  IntegralExchange: AnyParams;
-  IntegralExchangeRecords: AnyParams;
-  IntegralGoodsDetail: AnyParams;
-  IntegralOrder: AnyParams;
-  IntegralOrderSuccess: AnyParams;
+  MyIntegral: undefined;
+  IntegralDetail: undefined;
+  IntegralRule: undefined;
+  IntegralExchange: undefined;
+  IntegralExchangeRecords: undefined;
+  IntegralGoodsDetail: { id?: string | number } | undefined;
+  /** `addressOther`: the address book's pick (an `AddressPick`). */
+  IntegralOrder: { addressOther?: Record<string, unknown> } | undefined;
+  IntegralOrderSuccess: undefined;
 };
 
 export type RootParamList = StackParamList & BuyerTabParamList & SupplierTabParamList;

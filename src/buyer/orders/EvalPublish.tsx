@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
+import { PhotoRow } from '../../components/PhotoRow';
 import { ScoreRow } from '../../components/ScoreStars';
 import { px } from '../../platform/device';
 import { ImagePicker, type PickedPicture } from '../../platform/imagePicker';
@@ -137,21 +138,15 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
 
   private renderPhotos(line: EvalLine) {
     return (
-      <View style={styles.photos}>
-        {line.upImgs.map((photo, index) => (
-          <View key={`${photo.path}-${index}`} testID="eval-photo" style={styles.photo}>
-            <Image source={{ uri: photo.path }} style={styles.photoImage} />
-            <Pressable role="button" accessibilityLabel="删除图片" style={styles.photoDelete} onPress={() => this.delImg(line, index)}>
-              <Image source={{ uri: deleteIcon }} style={styles.photoDeleteIcon} />
-            </Pressable>
-          </View>
-        ))}
-        {line.upImgs.length < MAX_PHOTOS && (
-          <Pressable role="button" accessibilityLabel="添加图片" style={styles.addPhoto} onPress={() => void this.onUploadImg(line)}>
-            <Image source={{ uri: addPhotoIcon }} style={styles.addPhotoIcon} />
-          </Pressable>
-        )}
-      </View>
+      <PhotoRow
+        testID="eval-photo"
+        photos={line.upImgs.map((photo) => photo.path)}
+        max={MAX_PHOTOS}
+        addIcon={addPhotoIcon}
+        deleteIcon={deleteIcon}
+        onAdd={() => void this.onUploadImg(line)}
+        onDelete={(index) => this.delImg(line, index)}
+      />
     );
   }
 
@@ -251,13 +246,6 @@ const styles = StyleSheet.create({
   goodsImage: { width: px(120), height: px(120), marginRight: px(20), backgroundColor: '#f6f6f6' },
   goodsName: { flex: 1, fontSize: px(26), lineHeight: px(36), color: '#333' },
   remark: { minHeight: px(180), padding: px(16), fontSize: px(26), color: '#333', backgroundColor: '#fafafa', textAlignVertical: 'top' },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(20) },
-  photo: { width: px(150), height: px(150), marginRight: px(20), marginBottom: px(20) },
-  photoImage: { width: px(150), height: px(150), backgroundColor: '#f6f6f6' },
-  photoDelete: { position: 'absolute', top: -px(12), right: -px(12) },
-  photoDeleteIcon: { width: px(32), height: px(32) },
-  addPhoto: { width: px(150), height: px(150), alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
-  addPhotoIcon: { width: px(60), height: px(60) },
   anonymous: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(20), paddingHorizontal: px(30), height: px(100), backgroundColor: '#fff' },
   anonymousText: { fontSize: px(28), color: '#333' },
   switch: { width: px(80), height: px(48) },

@@ -1,0 +1,467 @@
+import { Component, createRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { PageHeader } from '../../components/PageHeader';
+import { PhotoRow, tooManyPhotos } from '../../components/PhotoRow';
+import { px } from '../../platform/device';
+import { ImagePicker, type PickedPicture } from '../../platform/imagePicker';
+import { LinearGradient } from '../../platform/LinearGradient';
+import { ModalSheet } from '../../platform/ModalSheet';
+import { statusBar } from '../../platform/statusBar';
+import { appGlobals, sameCode } from '../../shell/appGlobals';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
+import { showFailure, shown, showMsg } from '../../shell/replyText';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { ViewUtils } from '../../shell/ViewUtils';
+import type { ShippingAddress } from '../cart/address';
+import backIcon from '../../assets/images/back.png';
+import reduceOk from '../../assets/images/gooddetail/reduceok.png';
+import reduceNo from '../../assets/images/gooddetail/reduceno.png';
+import addOk from '../../assets/images/gooddetail/addok.png';
+import addNo from '../../assets/images/gooddetail/addno.png';
+import reasonArrow from '../../assets/images/order/applymore.png';
+import deleteIcon from '../../assets/images/order/delimg.png';
+import addPhotoIcon from '../../assets/images/order/reasonimg.png';
+import cardArrow from '../../assets/images/cart/more.png';
+import markedIcon from '../../assets/images/order/payselAct.png';
+import unmarkedIcon from '../../assets/images/order/paysel.png';
+import { GoodsBox } from './GoodsBox';
+import { formTitle, isRecord, records, wholeCount, type WireRecord } from './refundModel';
+
+const MAX_PHOTOS = 3;
+const NETWORK_ERROR = '网络连接错误';
+const BLUE = ['#31B5F8', '#167EEE'];
+
+interface Reason {
+  reason_id: string;
+  reason_info: string;
+  reason_sel: 0 | 1;
+}
+
+interface State {
+  title: string;
+  order_id: string;
+  sub_goods_id: string;
+  refund_type: string;
+  groupList: WireRecord[];
+  reasonList: Reason[];
+  goods_total: number | '';
+  contact_info: unknown;
+  applyGoodNum: number;
+  reason_id: string;
+  reason_info: string;
+  inputData: string;
+  writeTextNum: number;
+  allTextNum: number;
+  uploadImgs: PickedPicture[];
+  imgServe: string[];
+  /** Uploads under way. */
+  uploading: number;
+  addressDefault: ShippingAddress;
+  saving: boolean;
+}
+
+function reasonsOf(value: unknown): Reason[] {
+  return records(value).map((entry) => ({ reason_id: shown(entry.reason_id), reason_info: shown(entry.reason_info), reason_sel: 0 }));
+}
+
+/** The picked address-book entry, as the card shows an address. */
+function fromPick(pick: WireRecord): ShippingAddress {
+  return {
+    address_id: shown(pick.address_id),
+    true_name: shown(pick.name),
+    mob_phone: shown(pick.phone),
+    is_default: shown(pick.default),
+    area_info: '',
+    address: shown(pick.address),
+  };
+}
+
+/** The request form of an after-sales application: quantity, reason, description, photos and the return address. */
+export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
+  private readonly reasonSheet = createRef<ModalSheet>();
+  private savingNow = false;
+  /** Counts default-address requests and picks: only the answer to the latest request, with no pick after it, shows. */
+  private addressTurn = 0;
+
+  constructor(props: ScreenProps<'SupplyAgain'>) {
+    super(props);
+    this.state = {
+      title: '',
+      order_id: '',
+      sub_goods_id: '',
+      refund_type: '',
+      groupList: [],
+      reasonList: [],
+      goods_total: '',
+      contact_info: '',
+      applyGoodNum: 1,
+      reason_id: '',
+      reason_info: '',
+      inputData: '',
+      writeTextNum: 0,
+      allTextNum: 500,
+      uploadImgs: [],
+      imgServe: [],
+      uploading: 0,
+      addressDefault: {},
+      saving: false,
+    };
+  }
+
+  componentDidMount() {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
+    const params = this.props.route.params;
+    const order_id = shown(params?.order_id);
+    const sub_goods_id = shown(params?.sub_goods_id);
+    const refund_type = shown(params?.refund_type);
+    this.setState({ order_id, sub_goods_id, refund_type, title: formTitle(refund_type) });
+    this.applyRefundStep2(order_id, sub_goods_id, refund_type);
+    this.getDefaultAddress();
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'SupplyAgain'>) {
+    if (prevProps.route.params !== this.props.route.params) this.readAddressOther();
+  }
+
+  private readAddressOther() {
+    const pick: unknown = this.props.route.params?.addressOther;
+    if (!isRecord(pick) || Object.keys(pick).length === 0) {
+      this.getDefaultAddress();
+      return;
+    }
+    this.addressTurn += 1;
+    this.setState({ addressDefault: fromPick(pick) });
+  }
+
+  // ---- Requests ----
+
+  applyRefundStep2 = (order_id: string, sub_goods_id: string, refund_type: string) => {
+    RequestUtils.postAppData(buyerUrl('refund', 'applyRefundStep2'), { order_id, sub_goods_id, refund_type }).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        const data = isRecord(reply.data) ? reply.data : {};
+        const total = wholeCount(data.goods_total);
+        this.setState({
+          groupList: records(data.goods_list),
+          reasonList: reasonsOf(data.refund_reason_list),
+          goods_total: Number.isNaN(total) ? '' : total,
+          contact_info: data.contact_info,
+        });
+      },
+      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+    );
+  };
+
+  getDefaultAddress = () => {
+    const turn = ++this.addressTurn;
+    RequestUtils.getAppData(buyerUrl('member', 'getDefaultAddress')).then((reply) => {
+      if (turn !== this.addressTurn) return;
+      if (isReplySuccess(reply, 'state')) this.setState({ addressDefault: isRecord(reply.data) ? (reply.data as ShippingAddress) : {} });
+      else showMsg(reply);
+    }, showFailure);
+  };
+
+  private upload(photo: PickedPicture) {
+    const file = toUploadFilePart(photo.path, photo.size, photo.filename);
+    RequestUtils.postAppData(buyerUrl('refund', 'refundImageUpload'), { key: appGlobals.loginToken, file })
+      .then((reply) => {
+        showMsg(reply);
+        if (!isReplySuccess(reply, 'code')) return;
+        const storedName = shown(isRecord(reply.data) ? reply.data.name : undefined);
+        this.setState((state) => ({ uploadImgs: [...state.uploadImgs, photo], imgServe: [...state.imgServe, storedName] }));
+      }, showFailure)
+      .finally(() => this.setState((state) => ({ uploading: state.uploading - 1 })));
+  }
+
+  applyRefundSave = () => {
+    if (this.savingNow) return;
+    const { order_id, sub_goods_id, refund_type, applyGoodNum, reason_id, inputData, imgServe } = this.state;
+    if (reason_id === '') {
+      ViewUtils.apptmToastTip('请选择申请原因');
+      return;
+    }
+    if (inputData === '') {
+      ViewUtils.apptmToastTip('请填写售后具体原因描述');
+      return;
+    }
+    this.savingNow = true;
+    this.setState({ saving: true });
+    const fields = {
+      order_id,
+      sub_goods_id,
+      refund_type,
+      num: String(applyGoodNum),
+      reason_id,
+      buyer_message: inputData,
+      buyer_image: imgServe.join(','),
+    };
+    RequestUtils.postAppData(buyerUrl('refund', 'applyRefundSave'), fields)
+      .then(
+        (reply) => {
+          if (!isReplySuccess(reply, 'state')) {
+            // A refused application keeps the form, so the buyer can mend it.
+            showMsg(reply);
+            return;
+          }
+          ViewUtils.apptmToastTip('提交成功');
+          this.props.navigation.navigate('SaledService');
+        },
+        () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+      )
+      .finally(() => {
+        this.savingNow = false;
+        this.setState({ saving: false });
+      });
+  };
+
+  // ---- Events ----
+
+  reduceNum = () => {
+    const num = this.state.applyGoodNum;
+    if (num <= 1) {
+      this.setState({ applyGoodNum: 1 });
+      ViewUtils.apptmToastTip('申请数量不能再减啦');
+      return;
+    }
+    this.setState({ applyGoodNum: num - 1 });
+  };
+
+  addNum = () => {
+    const { applyGoodNum, goods_total } = this.state;
+    if (goods_total !== '' && applyGoodNum >= goods_total) {
+      this.setState({ applyGoodNum: goods_total });
+      ViewUtils.apptmToastTip('申请数量不能再加啦');
+      return;
+    }
+    this.setState({ applyGoodNum: applyGoodNum + 1 });
+  };
+
+  openReasons = () => this.reasonSheet.current?.open();
+
+  selectReason = (reasonId: string) => {
+    this.setState((state) => ({
+      reasonList: state.reasonList.map((entry) => ({ ...entry, reason_sel: entry.reason_id === reasonId ? 1 : 0 })),
+    }));
+  };
+
+  closeAllModal = () => {
+    const marked = this.state.reasonList.filter((entry) => entry.reason_sel === 1).at(-1);
+    if (marked) this.setState({ reason_id: marked.reason_id, reason_info: marked.reason_info });
+    this.reasonSheet.current?.close();
+  };
+
+  changeText = (typed: string) => {
+    const inputData = typed.length > this.state.allTextNum ? typed.slice(0, this.state.allTextNum) : typed;
+    this.setState({ inputData, writeTextNum: inputData.length });
+  };
+
+  uploadImg = async () => {
+    const picked = await ImagePicker.open({ source: 'gallery', multiple: true });
+    if (picked.cancelled) return;
+    const { uploadImgs, uploading } = this.state;
+    if (tooManyPhotos(uploadImgs.length, uploading, picked.pictures.length, MAX_PHOTOS)) {
+      ViewUtils.apptmToastTip('最多上传3张');
+      return;
+    }
+    this.setState((state) => ({ uploading: state.uploading + picked.pictures.length }));
+    for (const photo of picked.pictures) this.upload(photo);
+  };
+
+  delImg = (index: number) => {
+    this.setState((state) => ({
+      uploadImgs: state.uploadImgs.filter((_, at) => at !== index),
+      imgServe: state.imgServe.filter((_, at) => at !== index),
+    }));
+  };
+
+  openAddressBook = () => this.props.navigation.navigate('MyAddress', { order: 3 });
+
+  // ---- Drawing ----
+
+  private renderStepper() {
+    const { applyGoodNum, goods_total } = this.state;
+    const canAdd = goods_total !== '' && applyGoodNum < goods_total;
+    return (
+      <View style={styles.numRow}>
+        <Text style={styles.numLabel}>申请数量</Text>
+        <View style={styles.stepper}>
+          <Pressable role="button" accessibilityLabel="减少" onPress={this.reduceNum}>
+            <Image source={{ uri: applyGoodNum <= 1 ? reduceNo : reduceOk }} style={styles.stepIcon} />
+          </Pressable>
+          <Text testID="apply-num" style={styles.num}>
+            {applyGoodNum}
+          </Text>
+          <Pressable role="button" accessibilityLabel="增加" onPress={this.addNum}>
+            <Image source={{ uri: canAdd ? addOk : addNo }} style={styles.stepIcon} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  private renderReasonBox() {
+    const { reason_id, reason_info, inputData, writeTextNum, allTextNum, uploadImgs, uploading } = this.state;
+    return (
+      <View style={styles.box}>
+        <Pressable role="button" accessibilityLabel="申请原因" style={styles.reasonRow} onPress={this.openReasons}>
+          <Text style={styles.rowLabel}>申请原因</Text>
+          <Text style={styles.reasonValue}>{reason_id === '' ? '请选择申请原因' : reason_info}</Text>
+          <Image source={{ uri: reasonArrow }} style={styles.arrow} />
+        </Pressable>
+        <View style={styles.describe}>
+          <TextInput
+            accessibilityLabel="售后原因描述"
+            style={styles.describeInput}
+            multiline
+            maxLength={allTextNum}
+            placeholder="请详细描述商品需要售后的具体原因，还可上传最多3张图片哦～"
+            value={inputData}
+            onChangeText={this.changeText}
+          />
+          <Text style={styles.counter}>{`${writeTextNum}/${allTextNum}`}</Text>
+        </View>
+        <PhotoRow
+          testID="refund-photo"
+          photos={uploadImgs.map((photo) => photo.path)}
+          uploading={uploading}
+          max={MAX_PHOTOS}
+          addIcon={addPhotoIcon}
+          deleteIcon={deleteIcon}
+          onAdd={() => void this.uploadImg()}
+          onDelete={this.delImg}
+        />
+        <Text style={styles.photoTip}>为了帮助您更好的解决问题，请务必上传照片凭证</Text>
+      </View>
+    );
+  }
+
+  private renderReturnBlock() {
+    const { contact_info, addressDefault } = this.state;
+    const cardHidden = Array.isArray(contact_info) && contact_info.length === 0;
+    return (
+      <>
+        <View style={[styles.box, styles.methodRow]}>
+          <Text style={styles.rowLabel}>返回方式</Text>
+          <Text style={styles.methodValue}>送货至物流网点</Text>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.addressTitle}>
+            返回方式<Text style={styles.addressTip}>（该地址是给您回寄的地址）</Text>
+          </Text>
+          {!cardHidden && (
+            <Pressable role="button" testID="return-address" style={styles.card} onPress={this.openAddressBook}>
+              <View style={styles.cardBody}>
+                <Text style={styles.cardName}>{`${shown(addressDefault.true_name)}\u00a0\u00a0${shown(addressDefault.mob_phone)}`}</Text>
+                <View style={styles.cardLine}>
+                  {sameCode(addressDefault.is_default, 1) && <Text style={styles.badge}>默认</Text>}
+                  <Text style={styles.cardAddress}>{`地址：${shown(addressDefault.area_info)}${shown(addressDefault.address)}`}</Text>
+                </View>
+              </View>
+              <Image source={{ uri: cardArrow }} style={styles.arrow} />
+            </Pressable>
+          )}
+        </View>
+      </>
+    );
+  }
+
+  private renderReasonSheet() {
+    return (
+      <ModalSheet ref={this.reasonSheet} position="bottom" backdropPressToClose swipeToClose={false} accessibilityLabel="申请原因" style={styles.sheet}>
+        <Text style={styles.sheetTitle}>申请原因</Text>
+        <ScrollView style={styles.sheetList}>
+          {this.state.reasonList.map((entry, index) => (
+            <Pressable
+              key={`${entry.reason_id}-${index}`}
+              role="radio"
+              aria-checked={entry.reason_sel === 1}
+              style={styles.sheetRow}
+              onPress={() => this.selectReason(entry.reason_id)}
+            >
+              <Text style={styles.sheetReason}>{entry.reason_info}</Text>
+              <Image source={{ uri: entry.reason_sel === 1 ? markedIcon : unmarkedIcon }} style={styles.mark} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.sheetButtons}>
+          <Pressable role="button" style={[styles.sheetButton, styles.sheetCancel]} onPress={this.closeAllModal}>
+            <Text style={styles.sheetCancelText}>取消</Text>
+          </Pressable>
+          <Pressable role="button" style={styles.sheetButton} onPress={this.closeAllModal}>
+            <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+              <Text style={styles.whiteText}>确定</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </ModalSheet>
+    );
+  }
+
+  render() {
+    const { title, groupList, refund_type, saving } = this.state;
+    return (
+      <View style={sharedStyles.apptm_container}>
+        <PageHeader left_icon={{ uri: backIcon }} left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} title={title} />
+        <View style={sharedStyles.line} />
+        <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+          <GoodsBox goods={groupList}>{this.renderStepper()}</GoodsBox>
+          {this.renderReasonBox()}
+          {!sameCode(refund_type, 2) && this.renderReturnBlock()}
+          <Pressable role="button" aria-busy={saving} style={[styles.submit, saving && styles.busy]} onPress={this.applyRefundSave}>
+            <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+              <Text style={styles.whiteText}>提交</Text>
+            </LinearGradient>
+          </Pressable>
+        </ScrollView>
+        <View style={sharedStyles.iphoneXbottomheight} />
+        {this.renderReasonSheet()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  numRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(100), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
+  numLabel: { fontSize: px(28), color: '#333', fontWeight: 'bold' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepIcon: { width: px(48), height: px(48) },
+  num: { minWidth: px(80), height: px(48), lineHeight: px(48), marginHorizontal: px(8), textAlign: 'center', fontSize: px(26), color: '#333', backgroundColor: '#f5f5f5' },
+  box: { marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(10), backgroundColor: '#fff' },
+  reasonRow: { flexDirection: 'row', alignItems: 'center', height: px(90) },
+  rowLabel: { fontSize: px(28), color: '#333' },
+  reasonValue: { flex: 1, textAlign: 'right', marginRight: px(12), fontSize: px(26), color: '#999' },
+  arrow: { width: px(14), height: px(24) },
+  describe: { padding: px(16), backgroundColor: '#fafafa' },
+  describeInput: { minHeight: px(200), fontSize: px(26), color: '#333', textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: px(24), color: '#999' },
+  photoTip: { paddingBottom: px(16), fontSize: px(24), color: '#F41204' },
+  methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(90), paddingVertical: 0 },
+  methodValue: { fontSize: px(26), color: '#666' },
+  addressTitle: { paddingVertical: px(16), fontSize: px(28), color: '#333' },
+  addressTip: { fontSize: px(24), color: '#999' },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(20), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
+  cardBody: { flex: 1 },
+  cardName: { fontSize: px(28), color: '#333', fontWeight: 'bold' },
+  cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
+  badge: { marginRight: px(12), paddingHorizontal: px(8), fontSize: px(22), color: '#fff', backgroundColor: '#167EEE', borderRadius: px(4) },
+  cardAddress: { flex: 1, fontSize: px(26), color: '#666' },
+  submit: { height: px(88), margin: px(30), borderRadius: px(44), overflow: 'hidden' },
+  busy: { opacity: 0.6 },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  whiteText: { fontSize: px(30), color: '#fff' },
+  sheet: { width: '100%', height: px(800), backgroundColor: '#fff', borderTopLeftRadius: px(16), borderTopRightRadius: px(16) },
+  sheetTitle: { height: px(100), lineHeight: px(100), textAlign: 'center', fontSize: px(32), color: '#333' },
+  sheetList: { flex: 1 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(90), paddingHorizontal: px(30) },
+  sheetReason: { fontSize: px(28), color: '#333' },
+  mark: { width: px(36), height: px(36) },
+  sheetButtons: { flexDirection: 'row', height: px(100) },
+  sheetButton: { flex: 1 },
+  sheetCancel: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
+  sheetCancelText: { fontSize: px(30), color: '#666' },
+});
