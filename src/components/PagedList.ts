@@ -107,6 +107,10 @@ export interface PagedListOptions<Row> {
   endAfterLastPage?: boolean;
   /** Called with every current answer that is not a success, after its `msg` showed. */
   onRefused?(reply: unknown): void;
+  /** Whether an answer that is not a success leaves its `msg` unshown; default false. */
+  silentRefusals?: boolean;
+  /** End-reached lists: called each time the trigger fires with its gate open (asked for a page or not). */
+  onEndFired?(): void;
   /** Called after every change of `state`. */
   onChange?(state: PagedListState<Row>): void;
   /** Called with the `data` of every successful current answer, after its rows are applied. */
@@ -272,6 +276,7 @@ export class PagedList<Row> {
       if (!this.canLoadMore) return;
       this.canLoadMore = false;
       this.loadNext();
+      this.options.onEndFired?.();
     }, END_REACHED_DELAY);
     this.timers.add(timer);
   };
@@ -321,7 +326,7 @@ export class PagedList<Row> {
     this.settle(success ? undefined : 'refusal');
     if (!success) {
       const msg = record(reply)?.msg;
-      if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
+      if (typeof msg === 'string' && msg !== '' && !this.options.silentRefusals) ViewUtils.apptmToastTip(msg);
       this.changed();
       this.options.onRefused?.(reply);
       return;

@@ -24,6 +24,10 @@ export interface OnlineGoodsData {
   pagination?: Pagination;
 }
 
+function isRecord(value: unknown): value is GoodsItem {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A two-column grid of recommended goods that loads its first page by itself. */
 export class RecommendGoodsList extends Component<RecommendGoodsListProps, State> {
   state: State = { goodList: [], loginToken: undefined };
@@ -54,8 +58,9 @@ export class RecommendGoodsList extends Component<RecommendGoodsListProps, State
       (reply) => {
         if (seq !== this.requestSeq) return;
         if (isReplySuccess(reply, 'state')) {
-          const list = reply.data?.list;
-          this.setState({ goodList: Array.isArray(list) ? list : [] });
+          const list: unknown = reply.data?.list;
+          // Only records are goods: a null or a text in a row's place is dropped.
+          this.setState({ goodList: Array.isArray(list) ? list.filter(isRecord) : [] });
         } else if (typeof reply?.msg === 'string' && reply.msg !== '') {
           ViewUtils.apptmToastTip(reply.msg);
         }

@@ -23,7 +23,8 @@ import { FLING_REST_MS } from './scrollEvents';
 //
 // `StickyScrollView` is that page: it feeds the animated offset, and in the
 // browser, where a scroll view reports neither the end of a fling nor a
-// pull-down, it reports both itself.
+// pull-down, it reports both itself. It is also the scroll view the app's
+// virtualised lists scroll in (`PagedFlatList`).
 
 export interface StickyHeaderProps {
   /** The page offset at which the child sticks (the height of what is above it); negative: not measured yet, it does not stick. */
@@ -136,6 +137,24 @@ export class StickyScrollView extends Component<StickyScrollViewProps> {
 
   scrollTo(options: { x?: number; y?: number; animated?: boolean }) {
     this.scroller.current?.scrollTo(options);
+  }
+
+  // What a virtualised list asks of the scroll view it is drawn in.
+
+  getScrollableNode() {
+    return this.scroller.current?.getScrollableNode();
+  }
+
+  getScrollResponder() {
+    return this.scroller.current?.getScrollResponder();
+  }
+
+  getScrollRef() {
+    return this.scroller.current;
+  }
+
+  flashScrollIndicators() {
+    this.scroller.current?.flashScrollIndicators();
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeServer, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
+import { FakeServer, fieldRecord, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../test/harness';
 import { recordClipboard, resetClipboard } from '../../platform/clipboard';
 import { pullDownPage } from '../../platform/testing/stickyScroll';
@@ -204,7 +204,8 @@ describe('the address book: picking an address', () => {
   it.each(picks)('with order $order a tap hands the entry back to $opener and leaves the book', async ({ order, opener }) => {
     const picked = entry(7, { default: '1', extra_field: 'kept' });
     const app = await openApp(new FakeServer().on(LIST, listReply([entry(6), picked])));
-    act(() => app.navigation.navigate(opener, { nocache: 7 }));
+    // The opener's own parameters do not matter here; only that they come back with the pick.
+    act(() => app.navigation.navigate(opener as 'OrderSettlement', { nocache: 7 }));
     act(() => app.navigation.navigate('MyAddress', { order }));
     await app.settle();
 
@@ -327,26 +328,38 @@ describe('the address book: the action overlay', () => {
     expect(within(row(0)).queryByText('默认')).not.toBeNull();
   });
 
-  it('ignores taps on an action while its request is out', async () => {
-    let release: () => void = () => {};
-    const server = new FakeServer()
-      .on(LIST, listReply(entries(2)))
-      .on(SET_DEFAULT, () => new Promise((resolve) => (release = () => resolve({ code: 200, msg: '设置成功' }))));
+  it('a change in flight blocks only itself, for that address, and looks busy', async () => {
+    const held: Array<() => void> = [];
+    const hold = (msg: string) => () => new Promise((resolve) => held.push(() => resolve({ code: 200, msg })));
+    const server = new FakeServer().on(LIST, listReply(entries(2))).on(SET_DEFAULT, hold('设置成功')).on(DELETE, hold('删除成功'));
     const app = await openBook(server);
+    const sentIds = (endpoint: string) => app.server.sent(endpoint).map((request) => fieldRecord(request).address_id);
 
     await longPress(row(0));
     fireEvent.click(actionButton('设为默认'));
+    await app.settle();
+    expect(row(0).getAttribute('aria-busy')).toBe('true');
+    expect(row(1).getAttribute('aria-busy')).not.toBe('true');
+    // The same change of the same address waits; the overlay shows it busy, the other actions are free.
+    await longPress(row(0));
+    expect(actionButton('设为默认').getAttribute('aria-busy')).toBe('true');
+    expect(actionButton('删除地址').getAttribute('aria-busy')).not.toBe('true');
+    fireEvent.click(actionButton('设为默认'));
+    fireEvent.click(actionButton('删除地址'));
+    await app.settle();
+    // The same change of another address goes out too.
     await longPress(row(1));
     fireEvent.click(actionButton('设为默认'));
     await app.settle();
-    expect(app.server.sent(SET_DEFAULT)).toHaveLength(1);
+    expect(sentIds(SET_DEFAULT)).toEqual(['1', '2']);
+    expect(sentIds(DELETE)).toEqual(['1']);
 
-    release();
+    for (const release of held.splice(0)) release();
     await app.settle();
-    await longPress(row(1));
+    await longPress(row(0));
     fireEvent.click(actionButton('设为默认'));
     await app.settle();
-    expect(app.server.sent(SET_DEFAULT)).toHaveLength(2);
+    expect(sentIds(SET_DEFAULT)).toEqual(['1', '2', '1']);
   });
 });
 

@@ -1,14 +1,13 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { Clipboard } from '../../platform/clipboard';
 import { px } from '../../platform/device';
-import { ScrollReporter } from '../../platform/scrollEvents';
 import { statusBar } from '../../platform/statusBar';
-import { StickyScrollView } from '../../platform/StickyHeader';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
@@ -29,6 +28,18 @@ const END_REACHED_THRESHOLD = 0.5;
 
 type ServerChange = 'setDefaultAddress' | 'userAddressDel';
 
+/** One change of one address: the action and the address's id. */
+function changeKey(action: ServerChange, item: AddressBookEntry): string {
+  return `${action}:${shown(item.address_id)}`;
+}
+
+/** A row's own marks: whether its action overlay shows, and its changes whose request is out. */
+type AddressMarks = {
+  overlay: boolean;
+  settingDefault: boolean;
+  deleting: boolean;
+};
+
 interface State {
   title: string;
   list: PagedListState<AddressBookEntry>;
@@ -36,14 +47,16 @@ interface State {
   order: string | number;
   /** The row whose action overlay shows; -1 for none. */
   clickBtn: number;
+  /** The changes whose request is out (`changeKey`); a tap on one of them waits for its answer. */
+  changing: ReadonlySet<string>;
 }
 
 /** "收货地址": the buyer's address book; a tap hands an address back to the screen that asked for one. */
 export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
-  private readonly scroller = createRef<StickyScrollView>();
+  private readonly scroller = createRef<PagedFlatList<AddressBookEntry>>();
   private mounted = false;
-  /** Changes whose request is out; a second tap on the same action waits for its answer. */
-  private readonly changing = new Set<ServerChange>();
+  /** The changes whose request is out, as of now (the state's copy is what is drawn). */
+  private readonly changing = new Set<string>();
 
   private readonly list = new PagedList<AddressBookEntry>({
     load: (page) =>
@@ -64,14 +77,9 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
     onChange: (list) => this.setState({ list }),
   });
 
-  private readonly scrollReports = new ScrollReporter({
-    onEndReached: () => this.getNewData(),
-    endReachedThreshold: END_REACHED_THRESHOLD,
-  });
-
   constructor(props: ScreenProps<'MyAddress'>) {
     super(props);
-    this.state = { title: '收货地址', list: this.list.state, show_gotop: false, order: 0, clickBtn: -1 };
+    this.state = { title: '收货地址', list: this.list.state, show_gotop: false, order: 0, clickBtn: -1, changing: new Set() };
   }
 
   componentDidMount() {
@@ -90,7 +98,6 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.list.dispose();
-    this.scrollReports.dispose();
   }
 
   // ---- Requests ----
@@ -103,9 +110,11 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
     this.list.loadNext();
   };
 
+  /** Sends one change of one address; the same change of the same address waits for its answer, others go out. */
   private changeOnServer(action: ServerChange, item: AddressBookEntry) {
-    if (this.changing.has(action)) return;
-    this.changing.add(action);
+    const key = changeKey(action, item);
+    if (this.changing.has(key)) return;
+    this.setChanging(key, true);
     RequestUtils.postAppData(buyerUrl('user', action), { key: appGlobals.loginToken, address_id: item.address_id })
       .then(
         (reply) => {
@@ -114,7 +123,13 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
         },
         (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
       )
-      .finally(() => this.changing.delete(action));
+      .finally(() => this.setChanging(key, false));
+  }
+
+  private setChanging(key: string, out: boolean) {
+    if (out) this.changing.add(key);
+    else this.changing.delete(key);
+    if (this.mounted) this.setState({ changing: new Set(this.changing) });
   }
 
   // ---- Events ----
@@ -124,13 +139,12 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
   };
 
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollReports.onScroll(event);
     const show_gotop = showGotop('hysteresis', event.nativeEvent.contentOffset.y, this.state.show_gotop);
     if (show_gotop !== this.state.show_gotop) this.setState({ show_gotop });
   };
 
   goTop = () => {
-    this.scroller.current?.scrollTo({ y: 0, animated: true });
+    this.scroller.current?.scrollToTop();
   };
 
   goOrderSettle = (item: AddressBookEntry) => {
@@ -173,59 +187,24 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
 
   // ---- Drawing ----
 
-  private renderOverlay(item: AddressBookEntry) {
-    const actions = [
-      { top: '复制', bottom: '地址', onPress: () => this.copyAddress(item) },
-      { top: '设为', bottom: '默认', onPress: () => this.setDefault(item) },
-      { top: '删除', bottom: '地址', onPress: () => this.delOther(item) },
-    ];
-    return (
-      <Pressable testID="address-actions" style={styles.overlay} onPress={() => this.goOrderSettle(item)}>
-        {actions.map((action) => (
-          <Pressable
-            key={action.top}
-            role="button"
-            accessibilityLabel={action.top + action.bottom}
-            style={styles.action}
-            onPress={action.onPress}
-          >
-            <Text style={styles.actionText}>{action.top}</Text>
-            <Text style={styles.actionText}>{action.bottom}</Text>
-          </Pressable>
-        ))}
-      </Pressable>
-    );
-  }
+  private rowMarks = (item: AddressBookEntry, index: number): AddressMarks => ({
+    overlay: this.state.clickBtn === index,
+    settingDefault: this.state.changing.has(changeKey('setDefaultAddress', item)),
+    deleting: this.state.changing.has(changeKey('userAddressDel', item)),
+  });
 
-  private renderRow = (item: AddressBookEntry, index: number) => (
-    <View key={index}>
-      {index > 0 && <View style={sharedStyles.line} />}
-      <Pressable
-        testID="address-row"
-        style={styles.row}
-        onPress={() => this.goOrderSettle(item)}
-        onLongPress={() => this.showOther(index)}
-      >
-        <View style={styles.rowMain}>
-          <View style={styles.person}>
-            <Text style={styles.name} numberOfLines={1}>
-              {shown(item.name)}
-            </Text>
-            <Text style={styles.phone}>{shown(item.phone)}</Text>
-          </View>
-          <Text style={styles.address} numberOfLines={2}>
-            {isDefaultAddress(item) && <Text style={styles.badge}>默认</Text>}
-            {isDefaultAddress(item) && ' '}
-            {shown(item.area) + shown(item.address)}
-          </Text>
-        </View>
-        <View style={styles.divider} />
-        <Pressable role="button" accessibilityLabel="编辑" style={styles.edit} onPress={() => this.goEdit(item)}>
-          <Text style={styles.editText}>编辑</Text>
-        </Pressable>
-        {this.state.clickBtn === index && this.renderOverlay(item)}
-      </Pressable>
-    </View>
+  private renderRow = (item: AddressBookEntry, index: number, marks: RowMarks) => (
+    <AddressRow
+      item={item}
+      index={index}
+      marks={marks as AddressMarks}
+      onPick={this.goOrderSettle}
+      onLongPress={this.showOther}
+      onEdit={this.goEdit}
+      onCopy={this.copyAddress}
+      onSetDefault={this.setDefault}
+      onDelete={this.delOther}
+    />
   );
 
   private renderEmpty() {
@@ -238,6 +217,17 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
       </View>
     );
   }
+
+  /** What the rows' marks are read from: a new record when the overlay or a change in flight changes. */
+  private marksFrom(): object {
+    const { clickBtn, changing } = this.state;
+    const held = this.lastMarksFrom;
+    if (held && held.clickBtn === clickBtn && held.changing === changing) return held;
+    this.lastMarksFrom = { clickBtn, changing };
+    return this.lastMarksFrom;
+  }
+
+  private lastMarksFrom: { clickBtn: number; changing: ReadonlySet<string> } | undefined;
 
   private footerView() {
     const { rows, footer } = this.state.list;
@@ -256,20 +246,31 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
           title={title}
         />
         <View style={sharedStyles.line} />
-        <StickyScrollView
+        <PagedFlatList<AddressBookEntry>
           ref={this.scroller}
           testID="address-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
+          rows={rows}
+          rowKey={addressKey}
+          renderRow={this.renderRow}
+          rowMarks={this.rowMarks}
+          marksFrom={this.marksFrom()}
+          header={rows.length === 0 ? null : <View style={styles.rowsTop} />}
+          empty={this.renderEmpty()}
+          footer={
+            // A tap on the list away from the rows closes the action overlay.
+            <Pressable testID="address-list-area" style={styles.listArea} onPress={this.closeBig} accessible={false}>
+              {this.footerView()}
+            </Pressable>
+          }
+          footerStyle={styles.listArea}
           onScroll={this._onScroll}
+          onEndReached={this.getNewData}
+          endReachedThreshold={END_REACHED_THRESHOLD}
           onRefresh={this.onRefresh}
           refreshing={list.refreshing}
-        >
-          <Pressable testID="address-list-area" style={styles.listArea} onPress={this.closeBig} accessible={false}>
-            {rows.length === 0 ? this.renderEmpty() : <View style={styles.rows}>{rows.map(this.renderRow)}</View>}
-            {this.footerView()}
-          </Pressable>
-        </StickyScrollView>
+        />
         {rows.length !== ADDRESS_LIMIT && (
           <Pressable role="button" style={styles.addButton} onPress={this.goAdd}>
             <Image source={{ uri: addIcon }} style={styles.addIcon} />
@@ -285,11 +286,89 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
   }
 }
 
+function ignoreTap() {}
+
+function addressKey(item: AddressBookEntry, index: number): string {
+  return `${shown(item.address_id)}-${index}`;
+}
+
+interface AddressRowProps {
+  item: AddressBookEntry;
+  index: number;
+  marks: AddressMarks;
+  onPick(item: AddressBookEntry): void;
+  onLongPress(index: number): void;
+  onEdit(item: AddressBookEntry): void;
+  onCopy(item: AddressBookEntry): void;
+  onSetDefault(item: AddressBookEntry): void;
+  onDelete(item: AddressBookEntry): void;
+}
+
+/** One address: the person, the address with its default badge, "编辑", and on a long press the action overlay. */
+const AddressRow = memo(function AddressRow({ item, index, marks, onPick, onLongPress, onEdit, onCopy, onSetDefault, onDelete }: AddressRowProps) {
+  const busy = marks.settingDefault || marks.deleting;
+  const actions = [
+    { top: '复制', bottom: '地址', busy: false, onPress: () => onCopy(item) },
+    { top: '设为', bottom: '默认', busy: marks.settingDefault, onPress: () => onSetDefault(item) },
+    { top: '删除', bottom: '地址', busy: marks.deleting, onPress: () => onDelete(item) },
+  ];
+  return (
+    <View style={styles.rowBox}>
+      {index > 0 && <View style={sharedStyles.line} />}
+      <Pressable
+        testID="address-row"
+        aria-busy={busy}
+        style={[styles.row, busy && styles.busy]}
+        onPress={() => onPick(item)}
+        onLongPress={() => onLongPress(index)}
+      >
+        <View style={styles.rowMain}>
+          <View style={styles.person}>
+            <Text style={styles.name} numberOfLines={1}>
+              {shown(item.name)}
+            </Text>
+            <Text style={styles.phone}>{shown(item.phone)}</Text>
+          </View>
+          <Text style={styles.address} numberOfLines={2}>
+            {isDefaultAddress(item) && <Text style={styles.badge}>默认</Text>}
+            {isDefaultAddress(item) && ' '}
+            {shown(item.area) + shown(item.address)}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <Pressable role="button" accessibilityLabel="编辑" style={styles.edit} onPress={() => onEdit(item)}>
+          <Text style={styles.editText}>编辑</Text>
+        </Pressable>
+        {marks.overlay && (
+          <Pressable testID="address-actions" style={styles.overlay} onPress={() => onPick(item)}>
+            {actions.map((action) => (
+              <Pressable
+                key={action.top}
+                role="button"
+                accessibilityLabel={action.top + action.bottom}
+                aria-busy={action.busy}
+                style={[styles.action, action.busy && styles.busy]}
+                // A busy action takes the tap and does nothing: it neither closes the overlay nor picks the address.
+                onPress={action.busy ? ignoreTap : action.onPress}
+              >
+                <Text style={styles.actionText}>{action.top}</Text>
+                <Text style={styles.actionText}>{action.bottom}</Text>
+              </Pressable>
+            ))}
+          </Pressable>
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
   listArea: { flexGrow: 1 },
-  rows: { marginTop: px(20), backgroundColor: '#fff' },
+  rowsTop: { height: px(20) },
+  rowBox: { backgroundColor: '#fff' },
+  busy: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: px(160), paddingLeft: px(30) },
   rowMain: { flex: 1, paddingVertical: px(28) },
   person: { flexDirection: 'row', alignItems: 'center' },

@@ -2,10 +2,11 @@
 // with its link to the other screen over a row of tabs, the list that pages on
 // near its end and reloads on a pull, how it pages, and where "去使用" leads.
 
-import type { ReactNode, RefObject } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactElement, RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { couponUseTarget } from '../../components/coupon';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import {
   END_REACHED_THRESHOLD,
   END_TEXT_TILDE,
@@ -21,13 +22,6 @@ import { sharedStyles } from '../../shell/sharedStyles';
 import emptyPicture from '../../assets/images/home/empty.png';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/** Whether a scroll event leaves less than the end-reached part of the visible length to show. */
-function endNear({ nativeEvent }: ScrollEvent): boolean {
-  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-  const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-  return left < END_REACHED_THRESHOLD * layoutMeasurement.height;
-}
 
 const PAGE_SIZE = 10;
 
@@ -104,40 +98,50 @@ export function CouponHeader<K extends string>({ title, linkText, onLink, onBack
   );
 }
 
-export interface CouponListProps {
-  scrollRef?: RefObject<ScrollView | null>;
-  paged: Pick<PagedListState<unknown>, 'showEmpty' | 'footer'>;
+export interface CouponListProps<Row> {
+  listRef?: RefObject<PagedFlatList<Row> | null>;
+  paged: Pick<PagedListState<Row>, 'rows' | 'showEmpty' | 'footer'>;
   emptyText: string;
-  /** Every scroll event, before the end-reached check. */
+  rowKey(row: Row, index: number): string;
+  /** Draws one row (a stable function; see `PagedFlatList`). */
+  renderRow(row: Row, index: number, marks: RowMarks): ReactElement | null;
+  rowMarks?(row: Row, index: number): RowMarks;
+  marksFrom?: unknown;
+  /** Every scroll event. */
   onScroll?: (event: ScrollEvent) => void;
   onEndReached: () => void;
   onMomentumScrollBegin: () => void;
   onRefresh: () => void;
-  /** The cards. */
-  children: ReactNode;
 }
 
-/** The coupon list: the cards, the empty view and the paging footer, with pull to refresh. */
-export function CouponList({ scrollRef, paged, emptyText, onScroll, onEndReached, onMomentumScrollBegin, onRefresh, children }: CouponListProps) {
-  const scrolled = (event: ScrollEvent) => {
-    onScroll?.(event);
-    if (endNear(event)) onEndReached();
-  };
+const SPACER = <View style={{ height: px(20) }} />;
+
+/**
+ * The coupon list: the cards, the empty view and the paging footer, with pull
+ * to refresh. It reports its end when less than a tenth of its height is left
+ * below, and a fling's begin re-arms the list's next page.
+ */
+export function CouponList<Row>({ listRef, paged, emptyText, onScroll, onEndReached, onMomentumScrollBegin, onRefresh, ...rows }: CouponListProps<Row>) {
   return (
-    <ScrollView
-      ref={scrollRef}
+    <PagedFlatList<Row>
+      ref={listRef}
       style={styles.list}
       testID="coupon-list"
-      scrollEventThrottle={16}
-      onScroll={scrolled}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    >
-      <View style={styles.spacer} />
-      {children}
-      {paged.showEmpty && <PagedListEmpty image={emptyPicture} text={emptyText} />}
-      <PagedListFooter kind={paged.footer.kind} text={paged.footer.text} />
-    </ScrollView>
+      rows={paged.rows}
+      rowKey={rows.rowKey}
+      renderRow={rows.renderRow}
+      rowMarks={rows.rowMarks}
+      marksFrom={rows.marksFrom}
+      header={SPACER}
+      empty={paged.showEmpty ? <PagedListEmpty image={emptyPicture} text={emptyText} /> : null}
+      footer={<PagedListFooter kind={paged.footer.kind} text={paged.footer.text} />}
+      onScroll={onScroll}
+      onEndReached={onEndReached}
+      endReachedThreshold={END_REACHED_THRESHOLD}
+      onFlingBegin={onMomentumScrollBegin}
+      onRefresh={onRefresh}
+      refreshing={false}
+    />
   );
 }
 
@@ -148,5 +152,4 @@ const styles = StyleSheet.create({
   tabText: { fontSize: px(28), color: '#333' },
   tabActive: { color: '#F41204' },
   list: { flex: 1 },
-  spacer: { height: px(20) },
 });

@@ -133,6 +133,23 @@ describe('my coupons: paging', () => {
     expect(pages(app.server)).toEqual(['1', '2']);
   });
 
+  it('pages on to page 3 after a second fling, and pages again after a tab change', async () => {
+    const server = new FakeServer().on(LIST, (request: RecordedRequest) => redListReply(pageOf(Number(queryRecord(request).currentPage)), 4));
+    const app = await openMyVoucher(server);
+    await scrollToEnd(app);
+    // The buyer flings back up and down to the new end.
+    await scrollCouponList(app, 1000);
+    await scrollToEnd(app);
+    expect(pages(app.server)).toEqual(['1', '2', '3']);
+    expect(couponListText()).toContain('券309');
+
+    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    await app.settle();
+    await scrollCouponList(app, 1000);
+    await scrollToEnd(app);
+    expect(pages(app.server)).toEqual(['1', '2', '3', '1', '2']);
+  });
+
   it('asks for nothing more once the last page is shown, and shows the end only past 6 rows', async () => {
     const server = new FakeServer().on(LIST, (request: RecordedRequest) =>
       queryRecord(request).red_status === 'used' ? redListReply([coupon(1), coupon(2)], 1) : redListReply(pageOf(Number(queryRecord(request).currentPage)), 2),

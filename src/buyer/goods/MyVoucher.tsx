@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { CouponButton, CouponCard, type CouponStamp } from '../../components/CouponCard';
 import type { Coupon, RedStatus } from '../../components/coupon';
@@ -8,6 +8,7 @@ import { isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { shown } from '../../shell/replyText';
 import { CouponHeader, CouponList, couponListPaging, goCouponUse, type CouponTab } from './CouponListParts';
 
 type TabCode = '1' | '2' | '3';
@@ -92,19 +93,16 @@ export class MyVoucher extends Component<ScreenProps<'MyVoucher'>, State> {
     goCouponUse(this.props.navigation, coupon.vid);
   };
 
-  renderCoupon(coupon: Coupon, index: number, tab: VoucherTab) {
-    if (tab.stamp) {
-      return <CouponCard key={`${String(coupon.red_id)}-${index}`} coupon={coupon} validity="text" greyed={tab.stamp} />;
+  /** Draws the coupons of one tab; a new tab draws its rows anew. */
+  private readonly renderers = new Map<TabCode, (coupon: Coupon) => ReactElement>();
+
+  private rendererOf(tab: VoucherTab) {
+    let render = this.renderers.get(tab.key);
+    if (!render) {
+      render = (coupon: Coupon) => <VoucherRow coupon={coupon} stamp={tab.stamp} onUse={this.goUse} />;
+      this.renderers.set(tab.key, render);
     }
-    return (
-      <CouponCard
-        key={`${String(coupon.red_id)}-${index}`}
-        coupon={coupon}
-        validity="text"
-        cornerLabel
-        action={<CouponButton title="去使用" onPress={() => this.goUse(coupon)} />}
-      />
-    );
+    return render;
   }
 
   render() {
@@ -121,16 +119,32 @@ export class MyVoucher extends Component<ScreenProps<'MyVoucher'>, State> {
           active={tab.key}
           onTab={this.changeTab}
         />
-        <CouponList
+        <CouponList<Coupon>
           paged={dataInfo}
           emptyText={tab.empty}
+          rowKey={couponKey}
+          renderRow={this.rendererOf(tab)}
           onEndReached={this.list.onEndReached}
           onMomentumScrollBegin={this.list.onMomentumScrollBegin}
           onRefresh={this.onRefresh}
-        >
-          {dataInfo.rows.map((coupon, index) => this.renderCoupon(coupon, index, tab))}
-        </CouponList>
+        />
       </View>
     );
   }
 }
+
+function couponKey(coupon: Coupon, index: number): string {
+  return `${shown(coupon.red_id)}-${index}`;
+}
+
+interface VoucherRowProps {
+  coupon: Coupon;
+  /** Greyed with this stamp; none for a usable coupon, which has "去使用". */
+  stamp?: CouponStamp;
+  onUse(coupon: Coupon): void;
+}
+
+const VoucherRow = memo(function VoucherRow({ coupon, stamp, onUse }: VoucherRowProps) {
+  if (stamp) return <CouponCard coupon={coupon} validity="text" greyed={stamp} />;
+  return <CouponCard coupon={coupon} validity="text" cornerLabel action={<CouponButton title="去使用" onPress={() => onUse(coupon)} />} />;
+});

@@ -1,16 +1,18 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { splitPrice } from '../../components/goods';
 import { navigationBarMetrics } from '../../components/PageHeader';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { END_TEXT_TILDE, LOADING_MORE_TEXT, PagedList, type PageFields, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
-import { StickyHeader, StickyScrollView } from '../../platform/StickyHeader';
+import { StickyHeader } from '../../platform/StickyHeader';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { shown } from '../../shell/replyText';
 import { BannerTitleRow, FadingBar } from './ShowcaseZone';
 import { rowGoods, type Suite, type SuiteGoods } from './suite';
 import banner from '../../assets/images/promotion/banner.png';
@@ -187,72 +189,87 @@ export class Promotion extends Component<ScreenProps<'Promotion'>, State> {
     );
   }
 
-  private renderGoodsCell(goods: SuiteGoods, index: number) {
-    const { integer } = splitPrice(goods.goods_price);
-    return (
-      <Pressable key={index} role="button" style={styles.cell} onPress={() => this.goGoodsDetail(goods)}>
-        <Image source={{ uri: goods.goods_image ?? '' }} style={styles.cellPicture} resizeMode="cover" />
-        <Text style={styles.cellName} numberOfLines={2}>
-          {goods.goods_name ?? ''}
-        </Text>
-        <Text style={styles.cellPrice}>{`¥${integer}`}</Text>
-      </Pressable>
-    );
-  }
-
-  private renderRow(suite: Suite, index: number) {
-    const goods = rowGoods(suite);
-    if (goods === null) return <View key={index} testID="suite-row-empty" />;
-    const cells = goods.map((item, i) => this.renderGoodsCell(item, i));
-    return (
-      <View key={index} testID="suite-row" style={styles.row}>
-        {goods.length > GOODS_PER_ROW ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {cells}
-          </ScrollView>
-        ) : (
-          <View style={styles.cells}>{cells}</View>
-        )}
-        <View style={styles.rowFoot}>
-          <Text style={styles.suiteLabel}>组合价：</Text>
-          <PriceText price={suite.suite_price} smallSize={px(24)} largeSize={px(36)} />
-          <Text style={styles.goodsPrice}>{`¥${suite.goods_price ?? ''}`}</Text>
-          <View style={styles.flex} />
-          <Pressable role="button" style={styles.buyButton} onPress={() => this.onQuickBuy(suite.suite_id)}>
-            <Text style={styles.buyText}>马上抢</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
+  private renderRow = (suite: Suite) => <SuiteRow suite={suite} onQuickBuy={this.onQuickBuy} onGoods={this.goGoodsDetail} />;
 
   render() {
     const { title, productData, paged } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <StickyScrollView
+        <PagedFlatList<Suite>
           testID="suite-page"
           style={styles.page}
+          rows={productData.list}
+          rowKey={suiteKey}
+          renderRow={this.renderRow}
+          header={
+            <View>
+              <ImageBackground source={{ uri: banner }} style={styles.banner} resizeMode="cover">
+                <BannerTitleRow title={title} onBack={this.goBack} />
+              </ImageBackground>
+              {this.renderSortBar()}
+            </View>
+          }
+          headerSticks={this.state.sortBarY}
+          footer={<PagedListFooter kind={paged.footer.kind} text={paged.footer.text} />}
+          empty={paged.showEmpty ? <PagedListEmpty image={emptyPicture} text="暂无组合促销产品" /> : null}
           scrollY={this.scrollY}
-          onMomentumScrollEnd={this.list.onMomentumScrollEnd}
+          onFlingEnd={this.list.onMomentumScrollEnd}
           onRefresh={this.onRefresh}
           refreshing={false}
-        >
-          <ImageBackground source={{ uri: banner }} style={styles.banner} resizeMode="cover">
-            <BannerTitleRow title={title} onBack={this.goBack} />
-          </ImageBackground>
-          {this.renderSortBar()}
-          <View>
-            {productData.list.map((suite, index) => this.renderRow(suite, index))}
-            {paged.showEmpty && <PagedListEmpty image={emptyPicture} text="暂无组合促销产品" />}
-            <PagedListFooter kind={paged.footer.kind} text={paged.footer.text} />
-          </View>
-        </StickyScrollView>
+        />
         <FadingBar scrollY={this.scrollY} title={title} onBack={this.goBack} look={BAR_COLOR} />
       </View>
     );
   }
 }
+
+function suiteKey(suite: Suite, index: number): string {
+  return `${shown(suite.suite_id)}-${index}`;
+}
+
+interface SuiteRowProps {
+  suite: Suite;
+  onQuickBuy(suiteId: Suite['suite_id']): void;
+  onGoods(goods: SuiteGoods): void;
+}
+
+/** One package: its goods (sideways when more than four), the package price and "马上抢". */
+const SuiteRow = memo(function SuiteRow({ suite, onQuickBuy, onGoods }: SuiteRowProps) {
+  const goods = rowGoods(suite);
+  if (goods === null) return <View testID="suite-row-empty" />;
+  const cells = goods.map((item, i) => {
+    const { integer } = splitPrice(item.goods_price);
+    return (
+      <Pressable key={i} role="button" style={styles.cell} onPress={() => onGoods(item)}>
+        <Image source={{ uri: shown(item.goods_image) }} style={styles.cellPicture} resizeMode="cover" />
+        <Text style={styles.cellName} numberOfLines={2}>
+          {shown(item.goods_name)}
+        </Text>
+        <Text style={styles.cellPrice}>{`¥${integer}`}</Text>
+      </Pressable>
+    );
+  });
+  return (
+    <View testID="suite-row" style={styles.row}>
+      {goods.length > GOODS_PER_ROW ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {cells}
+        </ScrollView>
+      ) : (
+        <View style={styles.cells}>{cells}</View>
+      )}
+      <View style={styles.rowFoot}>
+        <Text style={styles.suiteLabel}>组合价：</Text>
+        <PriceText price={suite.suite_price} smallSize={px(24)} largeSize={px(36)} />
+        <Text style={styles.goodsPrice}>{`¥${shown(suite.goods_price)}`}</Text>
+        <View style={styles.flex} />
+        <Pressable role="button" style={styles.buyButton} onPress={() => onQuickBuy(suite.suite_id)}>
+          <Text style={styles.buyText}>马上抢</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,15 +1,17 @@
-import { Component, createRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Component, createRef, memo } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CouponButton, CouponCard } from '../../components/CouponCard';
 import { type Coupon, type CouponCentreType, claimLimitReached, isPlatformCoupon } from '../../components/coupon';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { PagedList, type PagedListState } from '../../components/PagedList';
+import type { PagedFlatList, RowMarks } from '../../components/PagedFlatList';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { shown } from '../../shell/replyText';
 import { CouponHeader, CouponList, couponListPaging, goCouponUse, type CouponTab } from './CouponListParts';
 
 /** The coupons of one issuer in the coupon centre's list. */
@@ -38,7 +40,7 @@ interface State {
 
 /** "领券中心": the coupons buyers can claim, by issuer, with a claim or a way to use each. */
 export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State> {
-  private readonly scroller = createRef<ScrollView>();
+  private readonly scroller = createRef<PagedFlatList<CouponIssuerGroup>>();
   /** The filter the requests ask for; switched with the tab before its page 1 is sent. */
   private listType: CouponCentreType = 'all';
 
@@ -71,7 +73,7 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   changeTab = (type: CouponCentreType) => {
     this.listType = type;
     this.setState({ listType: type });
-    this.scroller.current?.scrollTo({ y: 0, animated: true });
+    this.scroller.current?.scrollToTop();
     void this.list.reset();
   };
 
@@ -80,12 +82,12 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = showGotop('designUnits', event.nativeEvent.contentOffset.y, this.state.show_gotop);
-    if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
+    const visible = showGotop('designUnits', event.nativeEvent.contentOffset.y, this.state.show_gotop);
+    if (visible !== this.state.show_gotop) this.setState({ show_gotop: visible });
   };
 
   goTop = () => {
-    this.scroller.current?.scrollTo({ y: 0, animated: true });
+    this.scroller.current?.scrollToTop();
     this.setState({ show_gotop: false });
   };
 
@@ -130,30 +132,19 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
     });
   }
 
-  renderAction(group: CouponIssuerGroup, coupon: Coupon) {
-    if (claimLimitReached(coupon)) return <CouponButton title="去使用" onPress={() => this.goUse(group)} />;
-    const out = this.state.claiming.has(String(coupon.red_id ?? ''));
-    return <CouponButton title="立即领取" wide disabled={out} onPress={() => this.onReceiveEval(coupon)} />;
-  }
+  /** A group's own marks: the coupons of it whose claim is out. */
+  groupMarks = (group: CouponIssuerGroup): RowMarks => {
+    const { claiming } = this.state;
+    if (claiming.size === 0 || !Array.isArray(group.list)) return '';
+    return group.list
+      .map((coupon) => shown(coupon?.red_id))
+      .filter((id) => claiming.has(id))
+      .join(',');
+  };
 
-  renderGroup(group: CouponIssuerGroup, index: number) {
-    if (!Array.isArray(group.list)) return null;
-    const platform = isPlatformCoupon(group.vid);
-    return (
-      <View key={`${String(group.vid)}-${index}`}>
-        {group.list.map((coupon, position) => (
-          <CouponCard
-            key={`${String(coupon.red_id)}-${position}`}
-            coupon={coupon}
-            issuer={group.store_name ?? ''}
-            showThreshold={platform}
-            cornerLabel
-            action={this.renderAction(group, coupon)}
-          />
-        ))}
-      </View>
-    );
-  }
+  renderGroup = (group: CouponIssuerGroup, _index: number, marks: RowMarks) => (
+    <IssuerGroup group={group} claimingIds={typeof marks === 'string' ? marks : ''} onUse={this.goUse} onReceive={this.onReceiveEval} />
+  );
 
   render() {
     const { dataInfo, listType, show_gotop } = this.state;
@@ -169,23 +160,71 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
           onTab={this.changeTab}
         />
         <View style={styles.listBox}>
-          <CouponList
-            scrollRef={this.scroller}
+          <CouponList<CouponIssuerGroup>
+            listRef={this.scroller}
             paged={dataInfo}
             emptyText="暂无优惠券"
+            rowKey={groupKey}
+            renderRow={this.renderGroup}
+            rowMarks={this.groupMarks}
+            marksFrom={this.state.claiming}
             onScroll={this.onScroll}
             onEndReached={this.list.onEndReached}
             onMomentumScrollBegin={this.list.onMomentumScrollBegin}
             onRefresh={this.onRefresh}
-          >
-            {dataInfo.rows.map((group, index) => this.renderGroup(group, index))}
-          </CouponList>
+          />
           <GoTopButton visible={show_gotop} onPress={this.goTop} />
         </View>
       </View>
     );
   }
 }
+
+function groupKey(group: CouponIssuerGroup, index: number): string {
+  return `${shown(group.vid)}-${index}`;
+}
+
+interface IssuerGroupProps {
+  group: CouponIssuerGroup;
+  /** The \`red_id\`s of the group's coupons whose claim is out, joined by commas. */
+  claimingIds: string;
+  onUse(group: CouponIssuerGroup): void;
+  onReceive(coupon: Coupon): void;
+}
+
+/** The coupons of one issuer, each with "去使用" once its claims are used up, else "立即领取". */
+const IssuerGroup = memo(function IssuerGroup({ group, claimingIds, onUse, onReceive }: IssuerGroupProps) {
+  if (!Array.isArray(group.list)) return null;
+  const platform = isPlatformCoupon(group.vid);
+  const claiming = new Set(claimingIds.split(','));
+  // Only records are coupons: a null in a coupon's place is dropped.
+  const coupons = group.list.filter((coupon): coupon is Coupon => typeof coupon === 'object' && coupon !== null && !Array.isArray(coupon));
+  return (
+    <View>
+      {coupons.map((coupon, position) => (
+        <CouponCard
+          key={`${shown(coupon.red_id)}-${position}`}
+          coupon={coupon}
+          issuer={shown(group.store_name)}
+          showThreshold={platform}
+          cornerLabel
+          action={
+            claimLimitReached(coupon) ? (
+              <CouponButton title="去使用" onPress={() => onUse(group)} />
+            ) : (
+              <CouponButton
+                title="立即领取"
+                wide
+                disabled={claiming.has(shown(coupon.red_id))}
+                onPress={() => onReceive(coupon)}
+              />
+            )
+          }
+        />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   listBox: { flex: 1 },

@@ -1,21 +1,23 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, memo } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { type GoodsItem, hasGift } from '../../components/goods';
 import { navigationBarMetrics } from '../../components/PageHeader';
+import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { END_TEXT_TILDE, LOADING_MORE_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import type { ScrollEventLike } from '../../platform/scrollEvents';
-import { StickyHeader, StickyScrollView } from '../../platform/StickyHeader';
+import { StickyHeader } from '../../platform/StickyHeader';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { shown } from '../../shell/replyText';
 import { type Category, categoryName, getClassList } from './category';
 import { type GoodsListState, goodsListState } from './goodsListState';
 import { TabMark } from './TabMark';
@@ -69,7 +71,7 @@ export class HotSaled extends Component<Props, State> {
 
   /** The page's scroll offset, which the tab row follows to know when it is pinned. */
   private readonly scrollY = new Animated.Value(0);
-  private readonly page = createRef<StickyScrollView>();
+  private readonly page = createRef<PagedFlatList<GoodsItem>>();
   private unsubscribeFocus: (() => void) | undefined;
 
   constructor(props: Props) {
@@ -140,7 +142,7 @@ export class HotSaled extends Component<Props, State> {
 
   // The picture hides itself through the scroll events that follow.
   goTop = () => {
-    this.page.current?.scrollTo({ x: 0, y: 0, animated: true });
+    this.page.current?.scrollToTop();
   };
 
   goBack = () => {
@@ -148,9 +150,9 @@ export class HotSaled extends Component<Props, State> {
   };
 
   // Goods with gifts are opened as plain goods here.
-  goDetail(item: GoodsItem) {
+  goDetail = (item: GoodsItem) => {
     this.props.navigation.navigate('GoodsDetail', { id: item.vgid ?? '', goodState: '' });
-  }
+  };
 
   renderBanner() {
     const metrics = navigationBarMetrics();
@@ -195,61 +197,41 @@ export class HotSaled extends Component<Props, State> {
     );
   }
 
-  renderRow(item: GoodsItem, index: number, last: boolean) {
-    const picture = typeof item.image_url === 'string' ? item.image_url : '';
-    const jingle = typeof item.goods_jingle === 'string' ? item.goods_jingle : '';
-    return (
-      <View key={`${String(item.vgid)}${index}`}>
-        <Pressable role="button" style={styles.row} onPress={() => this.goDetail(item)}>
-          <View style={styles.rowPicture}>
-            {picture !== '' && <Image source={{ uri: picture }} style={styles.rowPicture} resizeMode="contain" />}
-          </View>
-          <View style={styles.rowText}>
-            <View>
-              <Text style={styles.name} numberOfLines={1}>
-                {item.goods_name ?? ''}
-              </Text>
-              {jingle !== '' && (
-                <Text style={styles.jingle} numberOfLines={1}>
-                  {jingle}
-                </Text>
-              )}
-              {hasGift(item) && (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>赠</Text>
-                </View>
-              )}
-            </View>
-            <View style={styles.rowBottom}>
-              <PriceText price={item.goods_price} />
-              {/* Part of the row's press: it opens the same goods. */}
-              <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.buy}>
-                <Text style={styles.buyText}>立即抢购</Text>
-              </LinearGradient>
-            </View>
-          </View>
-        </Pressable>
-        {!last && (
-          <View style={styles.separatorRow}>
-            <View style={styles.separator} />
-          </View>
-        )}
-      </View>
-    );
-  }
+  /** A row's own mark: whether it is the last one, which draws no separator under it. */
+  rowMarks = (_item: GoodsItem, index: number) => index === this.state.productData.list.length - 1;
+
+  renderRow = (item: GoodsItem, index: number, last: RowMarks) => (
+    <HotRow item={item} first={index === 0} last={last === true} onPress={this.goDetail} />
+  );
 
   renderList() {
     const { productData, showEmpty, footer } = this.state;
     const rows = productData.list;
     return (
-      <View style={styles.list}>
-        {showEmpty ? (
-          <PagedListEmpty image={emptyPicture} text="暂无精选热销产品" />
-        ) : (
-          rows.map((item, index) => this.renderRow(item, index, index === rows.length - 1))
-        )}
-        <PagedListFooter kind={footer.kind} text={footer.text} />
-      </View>
+      <PagedFlatList<GoodsItem>
+        ref={this.page}
+        testID="hot-page"
+        style={styles.page}
+        rows={showEmpty ? [] : rows}
+        rowKey={rowKey}
+        renderRow={this.renderRow}
+        rowMarks={this.rowMarks}
+        marksFrom={rows.length}
+        header={
+          <View>
+            {this.renderBanner()}
+            {this.renderTabs()}
+          </View>
+        }
+        headerSticks={px(BANNER_HEIGHT) - titleBarHeight()}
+        empty={showEmpty ? <View style={styles.list}><PagedListEmpty image={emptyPicture} text="暂无精选热销产品" /></View> : null}
+        footer={<PagedListFooter kind={footer.kind} text={footer.text} />}
+        scrollY={this.scrollY}
+        onScroll={this.onScroll}
+        onFlingEnd={this.list.onMomentumScrollEnd}
+        onRefresh={this.onRefresh}
+        refreshing={this.state.refresh}
+      />
     );
   }
 
@@ -281,26 +263,69 @@ export class HotSaled extends Component<Props, State> {
   render() {
     return (
       <View style={sharedStyles.apptm_container}>
-        <StickyScrollView
-          ref={this.page}
-          testID="hot-page"
-          style={styles.page}
-          scrollY={this.scrollY}
-          onScroll={this.onScroll}
-          onMomentumScrollEnd={this.list.onMomentumScrollEnd}
-          onRefresh={this.onRefresh}
-          refreshing={this.state.refresh}
-        >
-          {this.renderBanner()}
-          {this.renderTabs()}
-          {this.renderList()}
-        </StickyScrollView>
+        {this.renderList()}
         <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />
         {this.renderTitleBar()}
       </View>
     );
   }
 }
+
+function rowKey(item: GoodsItem, index: number): string {
+  return `${shown(item.vgid)}-${index}`;
+}
+
+interface HotRowProps {
+  item: GoodsItem;
+  first: boolean;
+  /** The last row draws no separator under it. */
+  last: boolean;
+  onPress(item: GoodsItem): void;
+}
+
+/** One hot seller: picture, name, selling line, gift badge, price and the buy mark. */
+const HotRow = memo(function HotRow({ item, first, last, onPress }: HotRowProps) {
+  const picture = shown(item.image_url);
+  const jingle = shown(item.goods_jingle);
+  return (
+    <View style={first && styles.list}>
+      <Pressable role="button" style={styles.row} onPress={() => onPress(item)}>
+        <View style={styles.rowPicture}>
+          {picture !== '' && <Image source={{ uri: picture }} style={styles.rowPicture} resizeMode="contain" />}
+        </View>
+        <View style={styles.rowText}>
+          <View>
+            <Text style={styles.name} numberOfLines={1}>
+              {shown(item.goods_name)}
+            </Text>
+            {jingle !== '' && (
+              <Text style={styles.jingle} numberOfLines={1}>
+                {jingle}
+              </Text>
+            )}
+            {hasGift(item) && (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>赠</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.rowBottom}>
+            <PriceText price={item.goods_price} />
+            {/* Part of the row's press: it opens the same goods. */}
+            <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.buy}>
+              <Text style={styles.buyText}>立即抢购</Text>
+            </LinearGradient>
+          </View>
+        </View>
+      </Pressable>
+      {!last && (
+        <View style={styles.separatorRow}>
+          <View style={styles.separator} />
+        </View>
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

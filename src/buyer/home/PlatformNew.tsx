@@ -1,20 +1,21 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { type GoodsItem, goodsDetailParams, hasGift } from '../../components/goods';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { END_TEXT, LOADING_MORE_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
-import { ScrollReporter, type ScrollEventLike } from '../../platform/scrollEvents';
-import { StickyScrollView } from '../../platform/StickyHeader';
+import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { shown } from '../../shell/replyText';
 import { type Category, categoryName, getClassList } from './category';
 import { type GoodsListState, goodsListState } from './goodsListState';
 import newCorner from '../../assets/images/home/new.png';
@@ -40,10 +41,6 @@ interface State extends GoodsListState<NewGoodsItem> {
 
 const IMAGE_SIZE = 350;
 
-function textBadge(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** New arrivals by category: a chip strip over a two-column grid that pages in as the buyer scrolls. */
 export class PlatformNew extends Component<Props, State> {
   /** The category the next request asks for; the state's copy is what is drawn. */
@@ -60,10 +57,7 @@ export class PlatformNew extends Component<Props, State> {
     onChange: (paged) => this.showList(paged),
   });
 
-  // The grid reports the nearing of its end; the fling that re-arms the list comes from the scroll view.
-  private readonly scroll = new ScrollReporter({ onEndReached: this.list.onEndReached, endReachedThreshold: 0.1 });
-
-  private readonly grid = createRef<StickyScrollView>();
+  private readonly grid = createRef<PagedFlatList<NewGoodsItem>>();
   private unsubscribeFocus: (() => void) | undefined;
 
   constructor(props: Props) {
@@ -88,7 +82,6 @@ export class PlatformNew extends Component<Props, State> {
   componentWillUnmount() {
     this.unsubscribeFocus?.();
     this.list.dispose();
-    this.scroll.dispose();
   }
 
   setStatusBar = () => {
@@ -116,7 +109,7 @@ export class PlatformNew extends Component<Props, State> {
     this.currentBody = gc_id;
     this.setState({ currentBody: gc_id, isRefresh: false });
     void this.list.reset();
-    this.grid.current?.scrollTo({ x: 0, y: 0, animated: true });
+    this.grid.current?.scrollToTop();
   }
 
   onRefresh = () => {
@@ -125,19 +118,18 @@ export class PlatformNew extends Component<Props, State> {
   };
 
   onScroll = (event: ScrollEventLike) => {
-    this.scroll.onScroll(event);
-    const shown = showGotop('designUnits', event.nativeEvent.contentOffset.y, this.state.show_gotop);
-    if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
+    const visible = showGotop('designUnits', event.nativeEvent.contentOffset.y, this.state.show_gotop);
+    if (visible !== this.state.show_gotop) this.setState({ show_gotop: visible });
   };
 
   goTop = () => {
-    this.grid.current?.scrollTo({ x: 0, y: 0, animated: true });
+    this.grid.current?.scrollToTop();
     this.setState({ show_gotop: false });
   };
 
-  goDetail(item: NewGoodsItem) {
+  goDetail = (item: NewGoodsItem) => {
     this.props.navigation.navigate('GoodsDetail', goodsDetailParams(item));
-  }
+  };
 
   renderChips() {
     const { classData, currentBody } = this.state;
@@ -160,44 +152,7 @@ export class PlatformNew extends Component<Props, State> {
     );
   }
 
-  renderCard(item: NewGoodsItem, index: number) {
-    const picture = typeof item.image_url === 'string' ? item.image_url : '';
-    const jingle = typeof item.goods_jingle === 'string' ? item.goods_jingle : '';
-    const badges = [hasGift(item) ? '赠' : '', textBadge(item.goodLabelOne), textBadge(item.goodLabelTwo)].filter(
-      (text) => text !== '',
-    );
-    return (
-      <Pressable
-        key={`${String(item.vgid)}${index}`}
-        role="button"
-        style={styles.card}
-        onPress={() => this.goDetail(item)}
-      >
-        <View style={styles.pictureBox}>
-          {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
-          {sameCode(item.new_type, 1) && (
-            <Image testID="new-corner" source={{ uri: newCorner }} style={styles.corner} />
-          )}
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.goods_name ?? ''}
-          </Text>
-          {jingle !== '' && <Text style={styles.jingle}>{jingle}</Text>}
-          <View style={styles.badges}>
-            {badges.map((text, badgeIndex) => (
-              <View key={`${text}-${badgeIndex}`} style={styles.badge}>
-                <Text style={styles.badgeText}>{text}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-        <View style={styles.price}>
-          <PriceText price={item.goods_price} />
-        </View>
-      </Pressable>
-    );
-  }
+  renderCard = (item: NewGoodsItem) => <NewGoodsCard item={item} onPress={this.goDetail} />;
 
   render() {
     const { productData, showEmpty, footer } = this.state;
@@ -207,27 +162,69 @@ export class PlatformNew extends Component<Props, State> {
         <View style={sharedStyles.line} />
         {this.renderChips()}
         <View style={sharedStyles.line} />
-        <StickyScrollView
+        <PagedFlatList<NewGoodsItem>
           ref={this.grid}
           testID="new-goods-grid"
           style={styles.grid}
+          contentContainerStyle={styles.cards}
+          rows={productData.list}
+          rowKey={cardKey}
+          renderRow={this.renderCard}
+          numColumns={2}
+          empty={showEmpty ? <PagedListEmpty image={emptyPicture} text="暂无上新产品" /> : null}
+          footer={<PagedListFooter kind={footer.kind} text={footer.text} />}
           onScroll={this.onScroll}
-          onMomentumScrollBegin={this.list.onMomentumScrollBegin}
+          onFlingBegin={this.list.onMomentumScrollBegin}
+          onEndReached={this.list.onEndReached}
+          endReachedThreshold={0.1}
           onRefresh={this.onRefresh}
           refreshing={this.state.isRefresh}
-        >
-          {showEmpty ? (
-            <PagedListEmpty image={emptyPicture} text="暂无上新产品" />
-          ) : (
-            <View style={styles.cards}>{productData.list.map((item, index) => this.renderCard(item, index))}</View>
-          )}
-          <PagedListFooter kind={footer.kind} text={footer.text} />
-        </StickyScrollView>
+        />
         <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />
       </View>
     );
   }
 }
+
+function cardKey(item: NewGoodsItem, index: number): string {
+  return `${shown(item.vgid)}-${index}`;
+}
+
+interface NewGoodsCardProps {
+  item: NewGoodsItem;
+  onPress(item: NewGoodsItem): void;
+}
+
+/** One goods of the grid: picture with its corner mark, name, selling line, badges and price. */
+const NewGoodsCard = memo(function NewGoodsCard({ item, onPress }: NewGoodsCardProps) {
+  const picture = shown(item.image_url);
+  const jingle = shown(item.goods_jingle);
+  const badges = [hasGift(item) ? '赠' : '', shown(item.goodLabelOne), shown(item.goodLabelTwo)].filter((text) => text !== '');
+  return (
+    <Pressable role="button" style={styles.card} onPress={() => onPress(item)}>
+      <View style={styles.pictureBox}>
+        {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
+        {sameCode(item.new_type, 1) && <Image testID="new-corner" source={{ uri: newCorner }} style={styles.corner} />}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shown(item.goods_name)}
+        </Text>
+        {jingle !== '' && <Text style={styles.jingle}>{jingle}</Text>}
+        <View style={styles.badges}>
+          {badges.map((text, badgeIndex) => (
+            <View key={`${text}-${badgeIndex}`} style={styles.badge}>
+              <Text style={styles.badgeText}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.price}>
+        <PriceText price={item.goods_price} />
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   chipStrip: { height: px(136), backgroundColor: '#fff' },
@@ -237,7 +234,7 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: px(30), fontSize: px(30), color: '#333' },
   chipChosen: { fontSize: px(34), color: '#167EEE', fontWeight: 'bold' },
   grid: { flex: 1 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: px(22) },
+  cards: { paddingBottom: px(22) },
   card: {
     width: px(342),
     height: px(553),

@@ -55,10 +55,13 @@ async function openResults(
 // The browser repeats the last scroll event 100 ms after the page stops; the fling ends a rest after that.
 const FLING_SETTLE_MS = 100 + FLING_REST_MS + 30;
 
-/** A fling that comes to rest `gap` points above the end of the page. */
+let contentHeight = 3000;
+
+/** A fling that comes to rest `gap` points above the end of the page (which has grown since the last one). */
 async function flingToEnd(app: RunningApp, gap = 0) {
+  contentHeight += 1000;
   await act(async () => {
-    scrollView(screen.getByTestId('search-results'), { y: 3000 - 600 - gap, height: 600, contentHeight: 3000 });
+    scrollView(screen.getByTestId('search-results'), { y: contentHeight - 600 - gap, height: 600, contentHeight });
     await new Promise((resolve) => setTimeout(resolve, FLING_SETTLE_MS));
   });
   await app.settle();
@@ -74,11 +77,11 @@ function orderTypes(app: RunningApp) {
   return app.server.sent('search/getGoodsList').map((r) => queryRecord(r).order_type);
 }
 
+/** The goods names of the lines marked `testId`, in order (each line of the list is marked). */
 function goodsNames(testId: string): string[] {
-  const block = screen.queryByTestId(testId);
-  if (!block) return [];
-  return within(block)
-    .queryAllByText(/^(结果|推荐)\d+-\d+$/)
+  return screen
+    .queryAllByTestId(testId)
+    .flatMap((line) => within(line).queryAllByText(/^(结果|推荐)\d+-\d+$/))
     .map((node) => node.textContent ?? '');
 }
 

@@ -1,9 +1,8 @@
-import { Component } from 'react';
+import { Component, createRef, memo } from 'react';
 import {
   Image,
   Keyboard,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,15 +16,17 @@ import {
 } from 'react-native';
 import { SideDrawer } from '../../platform/SideDrawer';
 import { device, px } from '../../platform/device';
-import { ScrollReporter, type ScrollEventLike } from '../../platform/scrollEvents';
+import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { statusBar } from '../../platform/statusBar';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
-import { GoodsCard, GoodsLines, GoodsPrice } from '../../components/GoodsCard';
+import { GoodsCard, GoodsRow } from '../../components/GoodsCard';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { PagedList, SCROLL_END_DISTANCE, toCount, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
-import { type GoodsDetailParams, type GoodsItem, type WireValue, goodsDetailParams } from '../../components/goods';
+import { type GoodsDetailParams, type GoodsItem, type WireValue } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
+import { shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { addSearchedWord } from './searchHistory';
 import { type ListLayout, type SortCode, type SortTab, activeSortTab, nextListLayout, nextSortCode, sortArrow } from './sortCode';
@@ -82,6 +83,59 @@ function idOf(value: WireValue): Id {
 }
 
 /**
+ * One line of the results page: a result row or a grid line of two results,
+ * the results' empty view or loading footer, the recommendations' title, or a
+ * recommendation row.
+ */
+type Line =
+  | { kind: 'result'; item: GoodsItem; first: boolean }
+  | { kind: 'pair'; items: readonly GoodsItem[]; first: boolean }
+  | { kind: 'empty' }
+  | { kind: 'loading' }
+  | { kind: 'title' }
+  | { kind: 'recommend'; item: GoodsItem; first: boolean };
+
+const EMPTY_LINE: Line = { kind: 'empty' };
+const LOADING_LINE: Line = { kind: 'loading' };
+const TITLE_LINE: Line = { kind: 'title' };
+
+/**
+ * Builds the lines of the page and keeps each line the same object while its
+ * goods stay the same, so a new page or a state change of the screen redraws
+ * only the lines that changed.
+ */
+class LineCache {
+  private readonly results = new WeakMap<GoodsItem, Line>();
+  private readonly recommended = new WeakMap<GoodsItem, Line>();
+  private readonly pairs = new WeakMap<GoodsItem, Line & { kind: 'pair' }>();
+
+  result(item: GoodsItem, first: boolean, recommend: boolean): Line {
+    const cache = recommend ? this.recommended : this.results;
+    const held = cache.get(item);
+    if (held && held.kind !== 'pair' && 'first' in held && held.first === first) return held;
+    const line: Line = recommend ? { kind: 'recommend', item, first } : { kind: 'result', item, first };
+    cache.set(item, line);
+    return line;
+  }
+
+  pair(items: readonly GoodsItem[], first: boolean): Line {
+    const [head] = items;
+    if (head === undefined) return { kind: 'pair', items, first };
+    const held = this.pairs.get(head);
+    const same = held && held.first === first && held.items.length === items.length;
+    if (held && same && held.items.every((item, index) => item === items[index])) return held;
+    const line = { kind: 'pair' as const, items, first };
+    this.pairs.set(head, line);
+    return line;
+  }
+}
+
+/** Rows may be anything the server sent; only records are drawn. */
+function goodsRows(rows: readonly unknown[]): GoodsItem[] {
+  return rows.filter((row): row is GoodsItem => typeof row === 'object' && row !== null && !Array.isArray(row));
+}
+
+/**
  * The goods results: a store card, the sort bar, category chips, the goods as a
  * list or a grid and, once the last result page shows, recommended goods. One
  * page counter runs through the result pages and on through the
@@ -133,8 +187,9 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
    * lists; the recommendations' own mark is cleared when they next start over.
    */
   private recommendationMarkCleared = false;
-  private readonly scrollReports = new ScrollReporter({ onFlingEnd: (event) => this.onFlingEnd(event) });
-  private scrollView: ScrollView | null = null;
+  private readonly scrollView = createRef<PagedFlatList<Line>>();
+  private readonly lineCache = new LineCache();
+  private lastLines: { key: unknown[]; lines: Line[] } | undefined;
   private chipRow: ScrollView | null = null;
   private readonly chipLayouts = new Map<number, { x: number; width: number }>();
   private unsubscribeFocus?: () => void;
@@ -151,7 +206,6 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
 
   componentWillUnmount() {
     this.unsubscribeFocus?.();
-    this.scrollReports.dispose();
     this.results.dispose();
     this.recommendations.dispose();
   }
@@ -210,7 +264,7 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
     // The last result page is in: the recommendations under it start over.
     if (totalPage > 0 && totalPage === page) this.restartRecommendations();
     const chips = data?.class2AndClass3;
-    this.setState({ store: data?.store, classifyArray: Array.isArray(chips) ? (chips as ClassChip[]) : [] });
+    this.setState({ store: data?.store, classifyArray: Array.isArray(chips) ? (goodsRows(chips) as ClassChip[]) : [] });
   }
 
   private restartRecommendations() {
@@ -291,19 +345,18 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
   };
 
   /** A fling that comes to rest within 40 points of the end of the page asks for the next page. */
-  private onFlingEnd(event: ScrollEventLike) {
+  private onFlingEnd = (event: ScrollEventLike) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     if (Math.abs(contentOffset.y + layoutMeasurement.height - contentSize.height) <= SCROLL_END_DISTANCE) this.onLoadMore();
-  }
+  };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollReports.onScroll(event);
     const shown = showGotop('hysteresis', event.nativeEvent.contentOffset.y, this.state.show_gotop);
     if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
   };
 
   private goTop = () => {
-    this.scrollView?.scrollTo({ x: 0, y: 0, animated: true });
+    this.scrollView.current?.scrollToTop();
   };
 
   // Opening a goods detail or a store home clears `source`, so coming back reloads nothing.
@@ -365,33 +418,20 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
       >
         <View style={styles.container}>
           {this.renderHeader()}
-          <ScrollView
+          <PagedFlatList<Line>
             testID="search-results"
-            ref={(view) => {
-              this.scrollView = view;
-            }}
+            ref={this.scrollView}
             style={styles.page}
-            scrollEventThrottle={16}
+            rows={this.lines()}
+            rowKey={lineKey}
+            renderRow={this.renderLine}
+            header={this.renderListHeader()}
+            footer={this.renderRecommendFooter()}
             onScroll={this.onScroll}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
-          >
-            {isStoreCard(this.state.store) && (
-              <View style={styles.storeBlock}>
-                <StoreCardView
-                  store={this.state.store}
-                  variant="goods"
-                  onEnter={this.goShopIndex}
-                  onServiceScheme={this.goServiceScheme}
-                  onMainBusiness={this.goMainBusiness}
-                  onMoreStores={this.goMoreStores}
-                />
-              </View>
-            )}
-            {this.renderSortBar()}
-            {this.renderChipRow()}
-            {this.renderResults()}
-            {this.renderRecommendations()}
-          </ScrollView>
+            onFlingEnd={this.onFlingEnd}
+            onRefresh={this.onRefresh}
+            refreshing={false}
+          />
           <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />
         </View>
       </SideDrawer>
@@ -459,56 +499,66 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
     );
   }
 
-  private renderResults() {
-    const { productData, showWay } = this.state;
-    const rows = productData.rows;
-    const footer = !this.lastResultShown() && this.isLoadMore();
+  private renderListHeader() {
     return (
-      <View testID="search-goods">
-        {showWay === 1 ? this.renderRows(rows) : this.renderGrid(rows)}
-        {showWay === 1 && rows.length === 0 && <PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />}
-        {footer && <PagedListFooter kind="loading" />}
-      </View>
-    );
-  }
-
-  private renderRows(rows: readonly GoodsItem[]) {
-    return rows.map((item, index) => (
-      <View key={index}>
-        {index > 0 && <View style={styles.rowDivider} />}
-        <GoodsRow item={item} onPress={this.goGoodsDetail} />
-      </View>
-    ));
-  }
-
-  private renderGrid(rows: readonly GoodsItem[]) {
-    const pairs: GoodsItem[][] = [];
-    rows.forEach((item, index) => {
-      if (index % 2 === 0) pairs.push([item]);
-      else pairs[pairs.length - 1]?.push(item);
-    });
-    return (
-      <View style={styles.grid}>
-        {pairs.map((pair, index) => (
-          <View key={index} style={styles.gridRow}>
-            {pair.map((item, column) => (
-              <GoodsCard key={column} item={item} navigate={this.goGoodsDetail} />
-            ))}
+      <View>
+        {isStoreCard(this.state.store) && (
+          <View style={styles.storeBlock}>
+            <StoreCardView
+              store={this.state.store}
+              variant="goods"
+              onEnter={this.goShopIndex}
+              onServiceScheme={this.goServiceScheme}
+              onMainBusiness={this.goMainBusiness}
+              onMoreStores={this.goMoreStores}
+            />
           </View>
-        ))}
+        )}
+        {this.renderSortBar()}
+        {this.renderChipRow()}
       </View>
     );
   }
 
-  private renderRecommendations() {
+  /**
+   * The lines under the header: the results (rows, or grid lines of two),
+   * their empty view and loading footer, then, once the last result page
+   * shows, the recommendations' title and rows.
+   */
+  private lines(): Line[] {
+    const { productData, otherGoodsData, showWay } = this.state;
+    const lastShown = this.lastResultShown();
+    const loading = !lastShown && this.isLoadMore();
+    const key = [productData.rows, otherGoodsData.rows, showWay, lastShown, loading];
+    const held = this.lastLines;
+    if (held && held.key.every((part, index) => part === key[index])) return held.lines;
+    const results = goodsRows(productData.rows);
+    const lines: Line[] = [];
+    if (showWay === 1) {
+      results.forEach((item, index) => lines.push(this.lineCache.result(item, index === 0, false)));
+      if (results.length === 0) lines.push(EMPTY_LINE);
+    } else {
+      for (let index = 0; index < results.length; index += 2) lines.push(this.lineCache.pair(results.slice(index, index + 2), index === 0));
+    }
+    if (loading) lines.push(LOADING_LINE);
+    if (lastShown) {
+      lines.push(TITLE_LINE);
+      goodsRows(otherGoodsData.rows).forEach((item, index) => lines.push(this.lineCache.result(item, index === 0, true)));
+    }
+    this.lastLines = { key, lines };
+    return lines;
+  }
+
+  private renderLine = (line: Line) => <SearchLine line={line} onPress={this.goGoodsDetail} />;
+
+  /** The recommendations' footer, under the last line. */
+  private renderRecommendFooter() {
     if (!this.lastResultShown()) return null;
     const { rows, totalPages, currentPage } = this.state.otherGoodsData;
     let footer: 'loading' | 'end' | 'none' = 'none';
     if (rows.length > 0) footer = this.isLoadMore() ? 'loading' : totalPages <= currentPage ? 'end' : 'none';
     return (
-      <View testID="search-recommendations">
-        <Text style={styles.recommendTitle}>为您推荐</Text>
-        {this.renderRows(rows)}
+      <View testID="search-recommendations-footer">
         <PagedListFooter kind={footer} />
       </View>
     );
@@ -594,29 +644,67 @@ function ClassChipButton({ chip, classifyId, style, numberOfLines, onLayout, onP
       onPress={() => onPress(idOf(chip.gc_id))}
     >
       <Text style={[styles.chipText, highlighted && styles.active]} numberOfLines={numberOfLines}>
-        {chip.gc_name ?? ''}
+        {shown(chip.gc_name)}
       </Text>
     </Pressable>
   );
 }
 
-interface GoodsRowProps {
-  item: GoodsItem;
+function lineKey(line: Line, index: number): string {
+  switch (line.kind) {
+    case 'result':
+    case 'recommend':
+      return `${line.kind}-${index}-${String(line.item.vgid ?? '')}`;
+    case 'pair':
+      return `pair-${index}-${line.items.map((item) => String(item.vgid ?? '')).join('-')}`;
+    default:
+      return line.kind;
+  }
+}
+
+interface SearchLineProps {
+  line: Line;
   onPress(name: 'GoodsDetail', params: GoodsDetailParams): void;
 }
 
-/** One goods of the one-column list: the picture at the left, the facts at the right. */
-function GoodsRow({ item, onPress }: GoodsRowProps) {
-  return (
-    <Pressable role="button" style={styles.row} onPress={() => onPress('GoodsDetail', goodsDetailParams(item))}>
-      <Image source={{ uri: item.goods_image ?? '' }} style={styles.rowPicture} resizeMode="cover" />
-      <View style={styles.rowBody}>
-        <GoodsLines item={item} gaps={false} />
-        <GoodsPrice item={item} />
-      </View>
-    </Pressable>
-  );
-}
+/**
+ * One line of the page. Result lines carry the test id `search-goods`, the
+ * recommendations' title and rows `search-recommendations`.
+ */
+const SearchLine = memo(function SearchLine({ line, onPress }: SearchLineProps) {
+  switch (line.kind) {
+    case 'result':
+    case 'recommend':
+      return (
+        <View testID={line.kind === 'result' ? 'search-goods' : 'search-recommendations'}>
+          {!line.first && <View style={styles.rowDivider} />}
+          <GoodsRow item={line.item} onPress={onPress} />
+        </View>
+      );
+    case 'pair':
+      return (
+        <View testID="search-goods" style={[styles.gridRow, line.first && styles.gridTop]}>
+          {line.items.map((item, column) => (
+            <GoodsCard key={column} item={item} navigate={onPress} />
+          ))}
+        </View>
+      );
+    case 'empty':
+      return (
+        <View testID="search-goods">
+          <PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />
+        </View>
+      );
+    case 'loading':
+      return <PagedListFooter kind="loading" />;
+    case 'title':
+      return (
+        <View testID="search-recommendations">
+          <Text style={styles.recommendTitle}>为您推荐</Text>
+        </View>
+      );
+  }
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fafafa' },
@@ -650,12 +738,9 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: '#fff0f0', borderColor: ACTIVE_COLOR },
   chipText: { fontSize: px(24), color: '#666' },
-  row: { flexDirection: 'row', padding: px(24), backgroundColor: '#fff' },
-  rowPicture: { width: px(230), height: px(230), borderRadius: px(8), backgroundColor: '#f5f5f5' },
-  rowBody: { flex: 1, marginLeft: px(24), justifyContent: 'space-between' },
   rowDivider: { height: 1, backgroundColor: '#f0f0f0' },
-  grid: { paddingHorizontal: px(24), paddingTop: px(18) },
-  gridRow: { flexDirection: 'row' },
+  gridRow: { flexDirection: 'row', paddingHorizontal: px(24) },
+  gridTop: { paddingTop: px(18) },
   recommendTitle: { paddingVertical: px(30), textAlign: 'center', fontSize: px(28), color: '#333' },
   drawer: { flex: 1, backgroundColor: '#fff' },
   drawerBody: { flex: 1 },

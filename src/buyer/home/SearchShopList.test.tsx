@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startApp, type RunningApp } from '../../../test/harness';
 import { FakeServer, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
 import { END_REACHED_DELAY } from '../../components/PagedList';
@@ -88,15 +88,27 @@ describe('the store results', () => {
 
   it('an end report asks for the next page once per fling', async () => {
     const app = await openStores(storeServer(3, 3));
-    await endReached(app);
-    expect(pagesAsked(app)).toEqual(['1', '2']);
-    await endReached(app);
-    expect(pagesAsked(app)).toEqual(['1', '2']);
-    await flingEnds();
-    await endReached(app);
-    expect(pagesAsked(app)).toEqual(['1', '2', '3']);
-    expect(storeNames()).toHaveLength(9);
-    expect(screen.getByText('我是有底线哒!')).toBeTruthy();
+    // On the clock of the test, so that the second report surely comes within the same fling.
+    vi.useFakeTimers();
+    try {
+      const reachEnd = async () => {
+        contentHeight += 200;
+        act(() => scrollView(screen.getByTestId('search-stores'), { y: contentHeight - 600, height: 600, contentHeight }));
+        await act(() => vi.advanceTimersByTimeAsync(END_REACHED_DELAY + 20));
+        await app.settle();
+      };
+      await reachEnd();
+      expect(pagesAsked(app)).toEqual(['1', '2']);
+      await reachEnd();
+      expect(pagesAsked(app)).toEqual(['1', '2']);
+      await act(() => vi.advanceTimersByTimeAsync(FLING_REST_MS + 30));
+      await reachEnd();
+      expect(pagesAsked(app)).toEqual(['1', '2', '3']);
+      expect(storeNames()).toHaveLength(9);
+      expect(screen.getByText('我是有底线哒!')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"搜索" after three pages asks for page 1 and its reply replaces the list', async () => {

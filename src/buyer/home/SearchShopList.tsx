@@ -1,19 +1,12 @@
-import { Component } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Component, createRef, memo } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { px } from '../../platform/device';
-import { ScrollReporter } from '../../platform/scrollEvents';
 import { statusBar } from '../../platform/statusBar';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { END_REACHED_THRESHOLD, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
+import { PagedFlatList } from '../../components/PagedFlatList';
+import { shown } from '../../shell/replyText';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { SearchBar, SearchedWordBox } from './SearchBar';
@@ -48,12 +41,7 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
   };
 
   // The end of the list coming near asks for the next page; each fling lets one more such report through.
-  private readonly scrollReports = new ScrollReporter({
-    onFlingBegin: this.stores.onMomentumScrollBegin,
-    onEndReached: () => this.onLoadMore(),
-    endReachedThreshold: END_REACHED_THRESHOLD,
-  });
-  private list: FlatList<StoreCard> | null = null;
+  private readonly list = createRef<PagedFlatList<StoreCard>>();
   private unsubscribeFocus?: () => void;
 
   componentDidMount() {
@@ -66,7 +54,6 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
 
   componentWillUnmount() {
     this.unsubscribeFocus?.();
-    this.scrollReports.dispose();
     this.stores.dispose();
   }
 
@@ -87,19 +74,18 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
   };
 
   goSearchList = () => {
-    this.list?.scrollToOffset({ offset: 0, animated: true });
+    this.list.current?.scrollToTop();
     this.setState({ show_gotop: false });
     void this.stores.loadFirst();
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollReports.onScroll(event);
-    const shown = showGotop('hysteresis', event.nativeEvent.contentOffset.y, this.state.show_gotop);
-    if (shown !== this.state.show_gotop) this.setState({ show_gotop: shown });
+    const visible = showGotop('hysteresis', event.nativeEvent.contentOffset.y, this.state.show_gotop);
+    if (visible !== this.state.show_gotop) this.setState({ show_gotop: visible });
   };
 
   private goTop = () => {
-    this.list?.scrollToOffset({ offset: 0, animated: true });
+    this.list.current?.scrollToTop();
     this.setState({ show_gotop: false });
   };
 
@@ -119,16 +105,8 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
     this.props.navigation.navigate('Search', { classifyId: '' });
   };
 
-  renderList = ({ item }: ListRenderItemInfo<StoreCard>) => (
-    <View style={styles.row}>
-      <StoreCardView
-        store={item}
-        variant="list"
-        onEnter={this.goShopIndex}
-        onServiceScheme={this.goServiceScheme}
-        onMainBusiness={this.goMainBusiness}
-      />
-    </View>
+  renderList = (item: StoreCard) => (
+    <StoreRow store={item} onEnter={this.goShopIndex} onServiceScheme={this.goServiceScheme} onMainBusiness={this.goMainBusiness} />
   );
 
   render() {
@@ -136,21 +114,22 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
     return (
       <View style={styles.container}>
         {this.renderHeader()}
-        <FlatList
+        <PagedFlatList<StoreCard>
           testID="search-stores"
-          ref={(list) => {
-            this.list = list;
-          }}
+          ref={this.list}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={storeData.rows}
-          renderItem={this.renderList}
-          keyExtractor={(_item, index) => String(index)}
+          rows={storeData.rows}
+          rowKey={storeKey}
+          renderRow={this.renderList}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={<PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />}
-          ListFooterComponent={<PagedListFooter kind={storeData.footer.kind} text={storeData.footer.text} />}
+          onFlingBegin={this.stores.onMomentumScrollBegin}
+          onEndReached={this.onLoadMore}
+          endReachedThreshold={END_REACHED_THRESHOLD}
+          onRefresh={this.onRefresh}
+          refreshing={false}
+          empty={<PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />}
+          footer={<PagedListFooter kind={storeData.footer.kind} text={storeData.footer.text} />}
         />
         <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />
       </View>
@@ -165,6 +144,25 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
     );
   }
 }
+
+function storeKey(store: StoreCard, index: number): string {
+  return `${shown(store.vid)}-${index}`;
+}
+
+interface StoreRowProps {
+  store: StoreCard;
+  onEnter(store: StoreCard): void;
+  onServiceScheme(store: StoreCard): void;
+  onMainBusiness(store: StoreCard): void;
+}
+
+const StoreRow = memo(function StoreRow({ store, onEnter, onServiceScheme, onMainBusiness }: StoreRowProps) {
+  return (
+    <View style={styles.row}>
+      <StoreCardView store={store} variant="list" onEnter={onEnter} onServiceScheme={onServiceScheme} onMainBusiness={onMainBusiness} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fafafa' },

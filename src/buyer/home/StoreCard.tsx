@@ -7,6 +7,7 @@ import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import { followerText } from '../../components/followers';
 import type { WireValue } from '../../components/goods';
+import { shown } from '../../shell/replyText';
 import brandBadge from '../../assets/images/shop/shou.png';
 import moreArrow from '../../assets/images/search/more_icon.png';
 
@@ -29,6 +30,10 @@ export interface StoreCard {
   is_more?: boolean | WireValue;
 }
 
+function isRecord(value: unknown): value is { goods_image?: unknown } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Whether a reply's `store` names a store: a record with at least one field. */
 export function isStoreCard(value: unknown): value is StoreCard {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
@@ -40,8 +45,7 @@ function hasBrandAuth(store: StoreCard): boolean {
 }
 
 function serviceScheme(store: StoreCard): string {
-  const value = store.service_scheme;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return shown(store.service_scheme);
 }
 
 function hasMoreStores(store: StoreCard): boolean {
@@ -64,14 +68,14 @@ export interface StoreCardViewProps {
 export function StoreCardView({ store, variant, onEnter, onServiceScheme, onMainBusiness, onMoreStores }: StoreCardViewProps) {
   const scheme = serviceScheme(store);
   const showMore = variant === 'goods' && hasMoreStores(store);
-  const pictures = Array.isArray(store.vendor_goods) ? store.vendor_goods : [];
+  const pictures = Array.isArray(store.vendor_goods) ? store.vendor_goods.filter(isRecord) : [];
   return (
     <View style={[styles.card, showMore ? styles.squareFoot : styles.roundFoot]}>
       <View style={styles.head}>
-        <Image source={{ uri: store.store_label ?? '' }} style={styles.logo} />
+        <Image source={{ uri: shown(store.store_label) }} style={styles.logo} />
         <View style={styles.title}>
           <Text style={styles.name} numberOfLines={1}>
-            {store.store_name ?? ''}
+            {shown(store.store_name)}
           </Text>
           <View style={styles.facts}>
             {hasBrandAuth(store) && <Image source={{ uri: brandBadge }} accessibilityLabel="品牌授权" style={styles.badge} />}
@@ -84,7 +88,7 @@ export function StoreCardView({ store, variant, onEnter, onServiceScheme, onMain
       </View>
       <Pressable role="button" style={styles.line} onPress={() => onMainBusiness(store)}>
         <Text style={styles.lineText} numberOfLines={variant === 'list' ? 2 : 1}>
-          {`主营业务：${store.store_zy ?? ''}`}
+          {`主营业务：${shown(store.store_zy)}`}
         </Text>
       </Pressable>
       {scheme !== '' && (
@@ -97,7 +101,7 @@ export function StoreCardView({ store, variant, onEnter, onServiceScheme, onMain
       {pictures.length > 0 && (
         <View style={styles.pictures}>
           {pictures.map((goods, index) => (
-            <Image key={index} source={{ uri: goods.goods_image ?? '' }} style={styles.picture} />
+            <Image key={index} source={{ uri: shown(goods.goods_image) }} style={styles.picture} />
           ))}
         </View>
       )}

@@ -4,6 +4,7 @@
 import type { WireValue } from '../../components/goods';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { shown } from '../../shell/replyText';
 
 /**
  * One node of the tree: a first-level node holds `class2`, a second-level
@@ -28,7 +29,7 @@ export function categoryNodes(value: unknown): Category[] {
 
 /** The display name of a node; the empty text when it has none. */
 export function categoryName(node: Category): string {
-  return typeof node.gc_name === 'string' ? node.gc_name : '';
+  return shown(node.gc_name);
 }
 
 /** Shows the `msg` of a refusal in the shared toast; a reply that is no envelope has none. */
