@@ -450,6 +450,9 @@ const PICTURES = [
   { file: 'order/reasonimg.png', size: 60, icon: 'camera-plus', color: SOFT, stroke: 1.6 },
   { file: 'order/payselAct.png', size: 36, icon: 'circle-check', filled: true, color: '#167EEE' },
   { file: 'order/paysel.png', size: 36, icon: 'circle', color: LINE, stroke: 1.8 },
+  // Supplier after-sales: the mark of the "处理" button, the arrow of the detail's progress entry.
+  { file: 'aftersale/handle.png', size: 28, icon: 'tool', color: BLUE, stroke: 2 },
+  arrow('aftersale/arrow.png', 24, 'chevron-right', SOFT),
 
   // Help centre and the wallet samples (plain stand-ins).
   { file: 'my/helpPhone.png', size: 44, icon: 'phone', color: DARK, stroke: 1.8 },
@@ -490,6 +493,21 @@ const PICTURES = [
   { file: 'shop/all.png', size: 40, icon: 'apps', color: SALE, stroke: 1.8 },
   { file: 'shop/mark.png', size: [8, 30], layers: [{ shape: 'rect', x: 0, y: 0, w: 8, h: 30, r: 4, fill: SALE }] },
   gradientBand('shop/composeImg.jpg', 750, 400, '#8a5cf0', '#5a2fc0', 'packages', { text: '组合促销' }),
+  // Favourites: collected goods, followed stores and the browsing history.
+  { file: 'my/shopsearch.png', size: 40, icon: 'search', color: DARK, stroke: 2.2 },
+  { file: 'shop/shopsearch.png', size: 42, icon: 'search', color: DARK, stroke: 2.2 },
+  { file: 'search/search_close_icon.png', size: 32, icon: 'circle-x', filled: true, color: '#c8c8c8' },
+  label('cart/conostock.png', [120, 40], '无货', '#000000', { border: WHITE, borderWidth: 2, textSize: 0.5 }),
+  label('cart/coyixiajia.png', [120, 40], '已下架', '#000000', { border: WHITE, borderWidth: 2, textSize: 0.5 }),
+  label('cart/colnostock.png', [120, 40], '无货', '#000000', { border: WHITE, borderWidth: 2, textSize: 0.5 }),
+  label('cart/colyixiajia.png', [120, 40], '已下架', '#000000', { border: WHITE, borderWidth: 2, textSize: 0.5 }),
+  { file: 'my/priceDown.png', size: 24, icon: 'trending-down', color: SALE, stroke: 2.4 },
+  { file: 'my/priceDownNo.png', size: 24, icon: 'trending-down', color: LINE, stroke: 2.4 },
+  { file: 'cart/cart.png', size: 44, icon: 'shopping-cart', color: SALE, stroke: 1.8 },
+  arrow('shop/newNext.png', [10, 16], 'chevron-right', '#167EEE', [8, 5, 8, 14]),
+  arrow('shop/more.png', [14, 24], 'chevron-right', SOFT, [8, 5, 8, 14]),
+  emptyView('empty/address.png', 340, 259, 'building-store'),
+  emptyView('empty/foot.png', 340, 259, 'shoe'),
   // Points mall: sort marks, ledger signs, the my-points header and its marks, the exchange success sign.
   sortMark('integral/sort_none.png', [14, 22], LINE, LINE),
   sortMark('integral/sort_up.png', [14, 22], '#167EEE', LINE),

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { categories, goods, page, stores } from '../data/catalog.js';
+import { GOODS_SORTS, inClass, storeGoods, storeRecord } from './vendor.js';
 
 // Goods and store search of the buyer interface: recommended words,
 // suggestions while typing, the goods results with their store card and
@@ -132,7 +133,61 @@ function goodsResults(query) {
   };
 }
 
-export function register(api) {
+/** The store search history, per buyer and store: words of text searches, newest first. */
+function storeHistory(store) {
+  return store.area('storeSearchHistory', () => new Map());
+}
+
+export function register(api, store) {
+  const histories = storeHistory(store);
+  const historyKey = (req, vid) => `${req.account?.member_id ?? ''}:${String(vid ?? '').trim()}`;
+
+  api.buyer('search/getStoreSearchHistory', (req) => {
+    const words = req.account ? (histories.get(historyKey(req, req.query.get('vid'))) ?? []) : [];
+    return ok({ list: words.map((search_name) => ({ search_name })) });
+  });
+
+  api.buyer('search/delStoreSearchHistory', (req) => {
+    if (req.account) histories.delete(historyKey(req, req.query.get('vid')));
+    return ok([], '删除成功');
+  });
+
+  api.buyer('search/getStoreRelatedGoods', (req) => {
+    const shop = storeRecord(req.query.get('vid'));
+    const word = text(req.query.get('search_name')).toLowerCase();
+    if (!shop || word === '') return ok({ list: [] });
+    const names = [...new Set(storeGoods(shop).filter((item) => goodsMatch(item, word)).map((item) => item.goods_name))];
+    return ok({ list: names.slice(0, SUGGESTION_LIMIT).map((goods_name) => ({ goods_name })) });
+  });
+
+  api.buyer('search/getStoreSearchGoodsList', (req) => {
+    const shop = storeRecord(req.query.get('vid'));
+    if (!shop) return { state: 400, msg: '店铺不存在', data: null };
+    const word = text(req.query.get('search'));
+    if (word !== '' && req.account) {
+      const key = historyKey(req, shop.vid);
+      histories.set(key, [word, ...(histories.get(key) ?? []).filter((entry) => entry !== word)]);
+    }
+    const filter = text(req.query.get('gc_id'));
+    const rows = storeGoods(shop).filter((item) => goodsMatch(item, word.toLowerCase()) && inClass(item, filter));
+    const sort = GOODS_SORTS[text(req.query.get('order_type'))];
+    if (sort) rows.sort(sort);
+    const size = Number.parseInt(text(req.query.get('pageSize')), 10) || 50;
+    const shown = page(rows, req.query.get('pn'), size);
+    const list = shown.list.map((item) => ({
+      vgid: item.vgid,
+      goods_name: item.goods_name,
+      goods_jingle: item.goods_jingle,
+      goods_price: item.goods_price,
+      goods_image: item.goods_image,
+      have_gift: item.have_gift,
+      evaluation_good_star: item.evaluation_good_star,
+      goods_storage: item.goods_storage,
+      goods_unit: item.goods_unit,
+    }));
+    return ok({ list, pagination: { total_page: rows.length === 0 ? 0 : shown.total_page, total: rows.length } });
+  });
+
   api.buyer('search/getRecommendGoods', (req) => {
     const limit = Number.parseInt(text(req.query.get('limit')), 10);
     const words = extra.recommendWords;

@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 import { Welcome } from '../account/Welcome';
 import { HomeIndex } from '../buyer/home/HomeIndex';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { buyerTabBar, supplierTabBar } from './tabBars';
+import { BuyerTabs, SupplierTabs } from './rootScreens';
 import type { StackRouteName } from '../shell/RootParamList';
-import type { StackScreenOptions } from '../shell/navigation/RootStack';
 
 // The route table: every route name of the app and its screen. A route whose
-// screen is not built yet shows the shared placeholder screen. Screens past
-// the first one are loaded on first use (`lazyScreen`), tab roots included:
-// the first screen loads only the welcome screen and the buyer home, within
-// the budget `npm run build` checks.
+// screen is not built yet shows the shared placeholder screen. The table is a
+// script of its own, loaded after start (see rootScreens.ts), and each screen
+// past the first one loads on first use (`lazyScreen`), tab roots included, so
+// the start-up script stays within the budget `npm run build` checks.
+// To add a screen: `Name: lazyScreen(() => import('../folder/Name').then((m) => m.Name)),`
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -29,9 +29,6 @@ export const supplierTabScreens = {
   SupplierPromotion: PlaceholderScreen,
   SupplierMy: PlaceholderScreen,
 };
-
-const BuyerTabs = buyerTabBar(buyerTabScreens);
-const SupplierTabs = supplierTabBar(supplierTabScreens);
 
 export const stackScreens: Record<StackRouteName, Screen> = {
   Welcome: Welcome,
@@ -115,13 +112,13 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   StockCancelOrderList: lazyScreen(() => import('../supplier/stockup/StockCancelOrderList').then((m) => m.StockCancelOrderList)),
   StockupDetails: lazyScreen(() => import('../supplier/stockup/StockupDetails').then((m) => m.StockupDetails)),
   StockWarn: lazyScreen(() => import('../supplier/home/StockWarn').then((m) => m.StockWarn)),
-  AfterSaleOrder: PlaceholderScreen,
-  AfterSaleOrderProcessing: PlaceholderScreen,
-  AfterSaleDetails: PlaceholderScreen,
-  AfterSaleSpeedDetails: PlaceholderScreen,
-  AfterSaleSupplier: PlaceholderScreen,
-  AfterSaleStockup: PlaceholderScreen,
-  AfterSaleStockupDetails: PlaceholderScreen,
+  AfterSaleOrder: lazyScreen(() => import('../supplier/aftersale/AfterSaleOrder').then((m) => m.AfterSaleOrder)),
+  AfterSaleOrderProcessing: lazyScreen(() => import('../supplier/aftersale/AfterSaleOrderProcessing').then((m) => m.AfterSaleOrderProcessing)),
+  AfterSaleDetails: lazyScreen(() => import('../supplier/aftersale/AfterSaleDetails').then((m) => m.AfterSaleDetails)),
+  AfterSaleSpeedDetails: lazyScreen(() => import('../supplier/aftersale/AfterSaleSpeedDetails').then((m) => m.AfterSaleSpeedDetails)),
+  AfterSaleSupplier: lazyScreen(() => import('../supplier/aftersale/AfterSaleSupplier').then((m) => m.AfterSaleSupplier)),
+  AfterSaleStockup: lazyScreen(() => import('../supplier/aftersale/AfterSaleStockup').then((m) => m.AfterSaleStockup)),
+  AfterSaleStockupDetails: lazyScreen(() => import('../supplier/aftersale/AfterSaleStockupDetails').then((m) => m.AfterSaleStockupDetails)),
   ShopIndex: lazyScreen(() => import('../buyer/stores/ShopIndex').then((m) => m.ShopIndex)),
   ShopDetails: lazyScreen(() => import('../buyer/stores/ShopDetails').then((m) => m.ShopDetails)),
   ShopWayDetail: lazyScreen(() => import('../buyer/stores/ShopWayDetail').then((m) => m.ShopWayDetail)),
@@ -216,11 +213,11 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   PlatformCheckoutOrder: PlaceholderScreen,
   PlatformBillOrder: PlaceholderScreen,
   PlatformCashoutOrder: PlaceholderScreen,
-  FollowShop: PlaceholderScreen,
-  FollowShopSearch: PlaceholderScreen,
-  FootPrint: PlaceholderScreen,
-  MyCollect: PlaceholderScreen,
-  MyCollectSearch: PlaceholderScreen,
+  FollowShop: lazyScreen(() => import('../buyer/favourites/FollowShop').then((m) => m.FollowShop)),
+  FollowShopSearch: lazyScreen(() => import('../buyer/favourites/FollowShopSearch').then((m) => m.FollowShopSearch)),
+  FootPrint: lazyScreen(() => import('../buyer/favourites/FootPrint').then((m) => m.FootPrint)),
+  MyCollect: lazyScreen(() => import('../buyer/favourites/MyCollect').then((m) => m.MyCollect)),
+  MyCollectSearch: lazyScreen(() => import('../buyer/favourites/MyCollectSearch').then((m) => m.MyCollectSearch)),
   MyIntegral: lazyScreen(() => import('../buyer/points/MyIntegral').then((m) => m.MyIntegral)),
   IntegralDetail: lazyScreen(() => import('../buyer/points/IntegralDetail').then((m) => m.IntegralDetail)),
   IntegralRule: lazyScreen(() => import('../buyer/points/IntegralRule').then((m) => m.IntegralRule)),
@@ -229,12 +226,4 @@ export const stackScreens: Record<StackRouteName, Screen> = {
   IntegralGoodsDetail: lazyScreen(() => import('../buyer/points/IntegralGoodsDetail').then((m) => m.IntegralGoodsDetail)),
   IntegralOrder: lazyScreen(() => import('../buyer/points/IntegralOrder').then((m) => m.IntegralOrder)),
   IntegralOrderSuccess: lazyScreen(() => import('../buyer/points/IntegralOrderSuccess').then((m) => m.IntegralOrderSuccess)),
-};
-
-/** Routes on which the back-swipe gesture is switched off. */
-export const stackScreenOptions: Partial<Record<StackRouteName, StackScreenOptions>> = {
-  Privacy: { gestureEnabled: false },
-  CouponActivity: { gestureEnabled: false },
-  GiveActivity: { gestureEnabled: false },
-  CombinationActivity: { gestureEnabled: false },
 };

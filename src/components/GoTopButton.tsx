@@ -5,9 +5,10 @@ import gotop from '../assets/images/cart/gotop.png';
 /**
  * When the go-to-top picture shows:
  * - `hysteresis`: from above 100 points down until the offset falls below 100 (at exactly 100 it keeps its state);
- * - `designUnits`: while the offset is past 400 design units.
+ * - `designUnits`: while the offset is past 400 design units;
+ * - `abovePoints`: while the offset is past 100 points (at exactly 100 it hides).
  */
-export type GoTopRule = 'hysteresis' | 'designUnits';
+export type GoTopRule = 'hysteresis' | 'designUnits' | 'abovePoints';
 
 /** Points, not design units. */
 export const GO_TOP_POINTS = 100;
@@ -16,6 +17,7 @@ export const GO_TOP_UNITS = 400;
 /** Whether the picture shows after a scroll event with vertical offset `offsetY`, given whether it shows now. */
 export function showGotop(rule: GoTopRule, offsetY: number, shown: boolean): boolean {
   if (rule === 'designUnits') return offsetY > px(GO_TOP_UNITS);
+  if (rule === 'abovePoints') return offsetY > GO_TOP_POINTS;
   if (offsetY > GO_TOP_POINTS) return true;
   if (offsetY < GO_TOP_POINTS) return false;
   return shown;
@@ -25,12 +27,14 @@ export interface GoTopButtonProps {
   visible: boolean;
   /** Scrolls the list to its top; a list also hides the picture at once. */
   onPress(): void;
+  /** Distance from the bottom edge in design units, 40 unless told (a bar at the foot of the screen needs more). */
+  bottom?: number;
 }
 
 /** The floating picture at the lower right of a long list that takes it back to its top. */
-export function GoTopButton({ visible, onPress }: GoTopButtonProps) {
+export function GoTopButton({ visible, onPress, bottom: units = 40 }: GoTopButtonProps) {
   if (!visible) return null;
-  const bottom = px(40) + (device.isIphoneX ? 35 : 0);
+  const bottom = px(units) + (device.isIphoneX ? 35 : 0);
   return (
     <Pressable role="button" accessibilityLabel="回到顶部" style={[styles.button, { bottom }]} onPress={onPress}>
       <Image source={{ uri: gotop }} style={styles.picture} />

@@ -81,6 +81,34 @@ export function GoodsLines({ item, gaps = true, labels = false }: GoodsLinesProp
   );
 }
 
+export interface GoodsRowProps {
+  item: GoodsItem;
+  onPress(name: 'GoodsDetail', params: ReturnType<typeof goodsDetailParams>): void;
+  /** Draws "购买" at the right of the price; it opens the goods detail as the row does. */
+  buyButton?: boolean;
+}
+
+/** One goods of a one-column list: the picture at the left, the facts at the right. */
+export function GoodsRow({ item, onPress, buyButton = false }: GoodsRowProps) {
+  const open = () => onPress('GoodsDetail', goodsDetailParams(item));
+  return (
+    <Pressable role="button" style={styles.row} onPress={open}>
+      <Image source={{ uri: shown(item.goods_image) }} style={styles.rowPicture} resizeMode="cover" />
+      <View style={styles.rowBody}>
+        <GoodsLines item={item} gaps={false} />
+        <View style={styles.rowPrice}>
+          <GoodsPrice item={item} />
+          {buyButton && (
+            <Pressable role="button" style={styles.buy} onPress={open}>
+              <Text style={styles.buyText}>购买</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
 /** The card's price, in its sizes. */
 export function GoodsPrice({ item }: { item: GoodsItem }) {
   return <PriceText price={item.goods_price} smallSize={px(22)} largeSize={px(36)} />;
@@ -117,4 +145,10 @@ const styles = StyleSheet.create({
   fact: { fontSize: px(22), color: '#999' },
   divider: { marginHorizontal: px(10) },
   price: { position: 'absolute', left: px(20), right: px(20), bottom: px(20) },
+  row: { flexDirection: 'row', padding: px(24), backgroundColor: '#fff' },
+  rowPicture: { width: px(230), height: px(230), borderRadius: px(8), backgroundColor: '#f5f5f5' },
+  rowBody: { flex: 1, marginLeft: px(24), justifyContent: 'space-between' },
+  rowPrice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buy: { paddingHorizontal: px(24), height: px(48), justifyContent: 'center', borderRadius: px(24), backgroundColor: '#f23030' },
+  buyText: { fontSize: px(24), color: '#fff' },
 });

@@ -216,11 +216,11 @@ export type StackParamList = {
   PlatformCheckoutOrder: AnyParams;
   PlatformBillOrder: AnyParams;
   PlatformCashoutOrder: AnyParams;
-  FollowShop: AnyParams;
-  FollowShopSearch: AnyParams;
-  FootPrint: AnyParams;
-  MyCollect: AnyParams;
-  MyCollectSearch: AnyParams;
+  FollowShop: undefined;
+  FollowShopSearch: { type?: string | number; store_name?: string } | undefined;
+  FootPrint: undefined;
+  MyCollect: undefined;
+  MyCollectSearch: { goods_name?: string; type?: string | number; classify?: string } | undefined;
   MyIntegral: undefined;
   IntegralDetail: undefined;
   IntegralRule: undefined;

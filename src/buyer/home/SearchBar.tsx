@@ -15,15 +15,17 @@ export interface SearchBarProps {
   navigation: ScreenNavigation;
   /** What "搜索" does. */
   onSearch(): void;
+  /** The screen's own back rule, in place of one screen back. */
+  onBack?: () => void;
   /** The search box. */
   children: ReactNode;
 }
 
-export function SearchBar({ navigation, onSearch, children }: SearchBarProps) {
+export function SearchBar({ navigation, onSearch, onBack, children }: SearchBarProps) {
   const metrics = navigationBarMetrics();
   return (
     <View style={[styles.header, { paddingTop: metrics.rowTop, height: metrics.rowTop + metrics.row }]}>
-      <Pressable role="button" accessibilityLabel="返回" onPress={() => ViewUtils.appHeaderLeftEvent(navigation)}>
+      <Pressable role="button" accessibilityLabel="返回" onPress={onBack ?? (() => ViewUtils.appHeaderLeftEvent(navigation))}>
         <View style={sharedStyles.topBackBtn}>
           <Image source={{ uri: backArrow }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
         </View>

@@ -1,0 +1,200 @@
+import { Component } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { px } from '../../platform/device';
+import { statusBar } from '../../platform/statusBar';
+import { appGlobals } from '../../shell/appGlobals';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { ViewUtils } from '../../shell/ViewUtils';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { SearchBar, SearchBox } from '../home/SearchBar';
+import { SearchHistoryBlock } from '../home/SearchHistoryBlock';
+import { LatestAnswer, isRecord, listOfRecords } from './storeModel';
+import searchIcon from '../../assets/images/search/search.png';
+import clearIconPicture from '../../assets/images/search/search_close.png';
+
+interface State {
+  /** The field's text, always trimmed. */
+  textValue: string;
+  /** 1 the history, 2 the suggestions. */
+  currentBody: 1 | 2;
+  clearIcon: boolean;
+  history: string[];
+  relateList: string[];
+  /** Whether the history is folded. */
+  folded: boolean;
+  hisHeight: number;
+}
+
+/** The words of history entries with a name, in the answer's order. */
+function historyWords(list: unknown): string[] {
+  return listOfRecords(list)
+    .map((entry) => shown(entry.search_name))
+    .filter((word) => word !== '');
+}
+
+/** The search page of one store: the server-kept history, suggestions while typing. */
+export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
+  state: State = { textValue: '', currentBody: 1, clearIcon: false, history: [], relateList: [], folded: true, hisHeight: 0 };
+
+  /** Read once, when the screen is created. */
+  private readonly vid = shown(this.props.route.params?.vid);
+  private readonly historyAnswer = new LatestAnswer();
+  private readonly relateAnswer = new LatestAnswer();
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  onFocus = () => {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
+    this.getHistory();
+  };
+
+  private request(url: string, latest: LatestAnswer, apply: (reply: AppDataReply<unknown>) => void) {
+    const current = latest.next();
+    RequestUtils.getAppData(url).then(
+      (reply) => {
+        if (!current()) return;
+        if (isReplySuccess(reply, 'state')) apply(reply);
+        else showMsg(reply);
+      },
+      (error: unknown) => {
+        if (current()) showFailure(error);
+      },
+    );
+  }
+
+  getHistory = () => {
+    const url = buyerUrl('search', 'getStoreSearchHistory', [
+      ['vid', this.vid],
+      ['key', appGlobals.loginToken],
+    ]);
+    this.request(url, this.historyAnswer, (reply) => {
+      this.setState({ history: historyWords(isRecord(reply.data) ? reply.data.list : undefined) });
+    });
+  };
+
+  delHistory = () => {
+    const url = buyerUrl('search', 'delStoreSearchHistory', [
+      ['vid', this.vid],
+      ['key', appGlobals.loginToken],
+    ]);
+    // A deletion answers for the history too: an older history answer still out no longer counts.
+    this.request(url, this.historyAnswer, (reply) => {
+      this.setState({ currentBody: 1, history: historyWords(reply.data), hisHeight: 0 });
+      ViewUtils.apptmToastTip('删除成功');
+    });
+  };
+
+  getRelateList = (text: string) => {
+    const url = buyerUrl('search', 'getStoreRelatedGoods', [
+      ['search_name', text],
+      ['vid', this.vid],
+    ]);
+    this.request(url, this.relateAnswer, (reply) => {
+      const list = isRecord(reply.data) ? reply.data.list : undefined;
+      this.setState({ relateList: listOfRecords(list).map((row) => shown(row.goods_name)) });
+    });
+  };
+
+  changeText = (typed: string) => {
+    const textValue = typed.trim();
+    const filled = textValue !== '';
+    this.setState({ textValue, clearIcon: filled, currentBody: filled ? 2 : 1 });
+    this.getRelateList(textValue);
+  };
+
+  clearText = () => {
+    this.setState({ textValue: '', clearIcon: false, currentBody: 1 });
+  };
+
+  goSearchList = () => {
+    if (this.state.textValue === '') {
+      ViewUtils.apptmToastTip('请输入要搜索的内容');
+      return;
+    }
+    this.launch(this.state.textValue);
+  };
+
+  goSearchWord = (word: string) => {
+    this.setState({ textValue: word, clearIcon: word !== '' });
+    this.launch(word);
+  };
+
+  private launch(word: string) {
+    this.props.navigation.navigate('ShopSearchList', { textValue: word, vid: this.vid, fromPage: 'ShopSearch' });
+  }
+
+  render() {
+    const { currentBody, history } = this.state;
+    return (
+      <View style={styles.container}>
+        <SearchBar navigation={this.props.navigation} onSearch={this.goSearchList}>
+          <SearchBox>
+            <TextInput
+              style={styles.input}
+              value={this.state.textValue}
+              placeholder="请输入产品名称、品牌、型号"
+              placeholderTextColor="#999"
+              returnKeyType="search"
+              enablesReturnKeyAutomatically
+              autoFocus
+              onChangeText={this.changeText}
+              onSubmitEditing={this.goSearchList}
+            />
+            {this.state.clearIcon && (
+              <Pressable role="button" accessibilityLabel="清除" onPress={this.clearText}>
+                <Image source={{ uri: clearIconPicture }} style={styles.clearIcon} />
+              </Pressable>
+            )}
+          </SearchBox>
+        </SearchBar>
+        <View style={sharedStyles.line} />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {currentBody === 1 && history.length > 0 && (
+            <SearchHistoryBlock
+              words={history}
+              folded={this.state.folded}
+              height={this.state.hisHeight}
+              onLayoutHeight={(hisHeight) => this.setState({ hisHeight })}
+              onToggle={() => this.setState((state) => ({ folded: !state.folded }))}
+              onWord={this.goSearchWord}
+              onDelete={this.delHistory}
+            />
+          )}
+          {currentBody === 2 &&
+            this.state.relateList.map((word, index) => (
+              <Pressable key={index} role="button" style={styles.suggestion} onPress={() => this.goSearchWord(word)}>
+                <Image source={{ uri: searchIcon }} style={styles.suggestionIcon} />
+                <Text style={styles.suggestionText}>{word}</Text>
+              </Pressable>
+            ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  input: { flex: 1, height: px(64), padding: 0, fontSize: px(26), color: '#333' },
+  clearIcon: { width: px(32), height: px(32), marginLeft: px(12) },
+  body: { flex: 1 },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(30),
+    paddingVertical: px(24),
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  suggestionIcon: { width: px(28), height: px(28), marginRight: px(20) },
+  suggestionText: { flex: 1, fontSize: px(28), color: '#333' },
+});
