@@ -38,6 +38,9 @@ import { replies, text, wholeNumber } from '../lib/replies.js';
 // store.area('points', () => ({ balances: new Map() })):
 //   balances: Map from member_id to the points left; a buyer not in it has
 //   the starting balance below.
+//   log: the changes of the balances, oldest first, as changePoints records
+//   them: { member_id, pl_points (signed), pl_desc, at (ms) }; the points
+//   ledger (points.js) reads them.
 
 const POINTS_PER_STEP = 1000;
 const FEN_PER_STEP = 1000;
@@ -78,6 +81,19 @@ function pointsOf(store) {
 export function pointBalance(store, memberId) {
   const { balances } = pointsOf(store);
   return balances.has(memberId) ? balances.get(memberId) : (STARTING_POINTS.get(memberId) ?? 0);
+}
+
+/** Adds `change` (signed) to a buyer's points and records it in the ledger. */
+export function changePoints(store, memberId, change, desc) {
+  const area = pointsOf(store);
+  area.balances.set(memberId, pointBalance(store, memberId) + change);
+  area.log ??= [];
+  area.log.push({ member_id: memberId, pl_points: change, pl_desc: desc, at: Date.now() });
+}
+
+/** The ledger entries of one buyer, oldest first. */
+export function pointsLog(store, memberId) {
+  return (pointsOf(store).log ?? []).filter((entry) => entry.member_id === memberId);
 }
 
 /** The held coupon copies of red.js; it creates the area when the server starts. */
@@ -312,7 +328,7 @@ function createOrders(store, account, fields) {
 
   const used = [platform, ...choices.values()].filter(Boolean).map((coupon) => coupon.id);
   for (const holding of couponHoldings(store).held) if (used.includes(holding.id)) holding.used = true;
-  if (pointOption) pointsOf(store).balances.set(account.member_id, offer.balance - pointOption.point);
+  if (pointOption) changePoints(store, account.member_id, -pointOption.point, '订单抵扣积分');
   if (purchase.fromCart) {
     const cart = cartOf(store);
     cart.lines = cart.lines.filter((line) => !purchase.lines.includes(line));
