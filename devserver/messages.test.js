@@ -81,6 +81,11 @@ describe('the message centre', () => {
     const [message] = (await sample.call(key, 'message/getDealList', { query: { now_page: '1', page_size: '10' } })).data.list;
     const found = await sample.call(key, 'message/getSearchField', { query: { link_type: message.link_type, link_value: message.link_value } });
     expect(message.message_body).toContain(found.data.order_sn);
+    // The order list finds it by that number, as the message card opens it.
+    const listed = await sample.call(key, 'usercenter/getOrderListAll', {
+      fields: { key, order_status: '', pageSize: '10', order_sn: found.data.order_sn, currentPage: '1' },
+    });
+    expect(listed.data.list.map((order) => order.order_sn)).toEqual([found.data.order_sn]);
     expect((await sample.call(key, 'message/getSearchField', { query: { link_type: 'order', link_value: 'x' } })).state).toBe(400);
     expect(Object.values((await sample.call(key, 'message/getMemberSettings')).data)).toContain(1);
   });

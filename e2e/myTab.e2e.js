@@ -85,6 +85,7 @@ export default [
       await card.click();
       await listed;
       await page.getByRole('heading', { name: '我的订单' }).filter({ visible: true }).first().waitFor();
+      await page.getByText(`订单编号：${sn}`).filter({ visible: true }).first().waitFor();
 
       await page.keyboard.press('Escape');
       await page.getByRole('heading', { name: '物流售后' }).filter({ visible: true }).first().waitFor();

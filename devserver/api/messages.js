@@ -1,4 +1,5 @@
 import { positive, replies, text } from '../lib/replies.js';
+import { buyerOrders } from './usercenter.js';
 
 // The buyer's message centre: the four categories' lists, their unread counts
 // and do-not-disturb flags, the read mark, the clear of a category or of
@@ -29,12 +30,13 @@ function dateText(daysBack) {
   return new Date(NEWEST - daysBack * DAY_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The orders the logistics messages are about: `order_id` → `order_sn`. */
-export const SAMPLE_ORDERS = Array.from({ length: 25 }, (_, n) => ({ order_id: 5001 + n, order_sn: `2024061${String(n).padStart(2, '0')}8${String(5001 + n)}` }));
+/** How many logistics messages a buyer with orders starts with; they name the buyer's orders in turn. */
+const LOGISTICS_COUNT = 25;
 
 const LOGISTICS_STEPS = ['已发货', '已到达共享仓', '正在派送', '已签收', '售后申请已受理'];
 
-function sampleMessages() {
+/** `orders`: the buyer's own orders (usercenter's), which the logistics messages name. */
+function sampleMessages(orders) {
   const system = Array.from({ length: 120 }, (_, n) => ({
     message_id: 1 + n,
     message_title: n % 3 === 0 ? '平台公告' : '系统通知',
@@ -43,7 +45,8 @@ function sampleMessages() {
     message_content: n % 10 === 9 ? '' : `第${120 - n}号通知：平台将于本周末进行系统升级，升级期间下单与支付不受影响。`,
     read: n < 6 ? 0 : 1,
   }));
-  const deal = SAMPLE_ORDERS.map((order, n) => ({
+  const named = orders.length === 0 ? [] : Array.from({ length: LOGISTICS_COUNT }, (_, n) => orders[n % orders.length]);
+  const deal = named.map((order, n) => ({
     message_id: 1001 + n,
     message_title: '物流通知',
     message_date: dateText(n),
@@ -86,7 +89,8 @@ function mailbox(store, account) {
   const { byMember } = messagesArea(store);
   if (!byMember.has(account.member_id)) {
     // The activity notices are on do-not-disturb, so one category shows no count.
-    byMember.set(account.member_id, { messages: sampleMessages(), settings: { system: 0, deal: 0, account: 0, active: 1 } });
+    const messages = sampleMessages(buyerOrders(store, account.member_id));
+    byMember.set(account.member_id, { messages, settings: { system: 0, deal: 0, account: 0, active: 1 } });
   }
   return byMember.get(account.member_id);
 }
@@ -165,10 +169,10 @@ export function register(api, store) {
 
   api.buyer(
     'message/getSearchField',
-    withBuyer(message, (req) => {
+    withBuyer(message, (req, _box, account) => {
       const order =
         text(req.query.get('link_type')) === 'order'
-          ? SAMPLE_ORDERS.find((candidate) => String(candidate.order_id) === text(req.query.get('link_value')))
+          ? buyerOrders(store, account.member_id).find((candidate) => String(candidate.order_id) === text(req.query.get('link_value')))
           : undefined;
       if (!order) return message.fail('未找到相关订单');
       return message.ok({ order_sn: order.order_sn });

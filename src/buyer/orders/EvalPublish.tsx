@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
-import { PhotoRow } from '../../components/PhotoRow';
+import { PhotoRow, tooManyPhotos } from '../../components/PhotoRow';
 import { ScoreRow } from '../../components/ScoreStars';
 import { px } from '../../platform/device';
 import { ImagePicker, type PickedPicture } from '../../platform/imagePicker';
@@ -45,11 +45,13 @@ interface State {
   dataInfo: EvalForm;
   showHint: boolean;
   sending: boolean;
+  /** Uploads under way per goods line, by `sub_goods_id`: they count against the photo limit. */
+  uploading: Record<string, number>;
 }
 
 /** "发表评价": scores for every store and goods line of an order, texts, photos and the anonymous switch. */
 export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
-  state: State = { orderId: '', dataInfo: EMPTY_FORM, showHint: true, sending: false };
+  state: State = { orderId: '', dataInfo: EMPTY_FORM, showHint: true, sending: false, uploading: {} };
   private sendingNow = false;
 
   componentDidMount() {
@@ -70,12 +72,29 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
 
   private upload(subGoodsId: unknown, photo: PickedPicture) {
     const file = toUploadFilePart(photo.path, photo.size, photo.filename);
-    RequestUtils.postAppData(buyerUrl('usercenter', 'image_upload'), { key: appGlobals.loginToken, file }).then((reply) => {
-      showMsg(reply);
-      if (!isReplySuccess(reply, 'state')) return;
-      const storedName = text(isRecord(reply.data) ? reply.data.name : undefined);
-      this.setState((state) => ({ dataInfo: withLine(state.dataInfo, subGoodsId, (line) => withPhoto(line, photo, storedName)) }));
-    }, showFailure);
+    RequestUtils.postAppData(buyerUrl('usercenter', 'image_upload'), { key: appGlobals.loginToken, file })
+      .then((reply) => {
+        showMsg(reply);
+        if (!isReplySuccess(reply, 'state')) return;
+        const storedName = text(isRecord(reply.data) ? reply.data.name : undefined);
+        this.setState((state) => ({ dataInfo: withLine(state.dataInfo, subGoodsId, (line) => withPhoto(line, photo, storedName)) }));
+      }, showFailure)
+      .finally(() => this.countUploads(subGoodsId, -1));
+  }
+
+  private countUploads(subGoodsId: unknown, change: number) {
+    const id = text(subGoodsId);
+    this.setState((state) => ({ uploading: { ...state.uploading, [id]: (state.uploading[id] ?? 0) + change } }));
+  }
+
+  /** The photos a line holds now, not when its add tile was drawn. */
+  private heldPhotos(subGoodsId: unknown): number {
+    const id = text(subGoodsId);
+    for (const group of this.state.dataInfo.goods_info) {
+      const line = group.goods_list.find((item) => text(item.sub_goods_id) === id);
+      if (line) return line.upImgs.length;
+    }
+    return 0;
   }
 
   onSend = () => {
@@ -117,10 +136,12 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
   onUploadImg = async (line: EvalLine) => {
     const picked = await ImagePicker.open({ source: 'gallery', multiple: true });
     if (picked.cancelled) return;
-    if (line.upImgs.length + picked.pictures.length > MAX_PHOTOS) {
+    const uploading = this.state.uploading[text(line.sub_goods_id)] ?? 0;
+    if (tooManyPhotos(this.heldPhotos(line.sub_goods_id), uploading, picked.pictures.length, MAX_PHOTOS)) {
       ViewUtils.apptmToastTip('最多上传3张');
       return;
     }
+    this.countUploads(line.sub_goods_id, picked.pictures.length);
     for (const photo of picked.pictures) this.upload(line.sub_goods_id, photo);
   };
 
@@ -141,6 +162,7 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
       <PhotoRow
         testID="eval-photo"
         photos={line.upImgs.map((photo) => photo.path)}
+        uploading={this.state.uploading[text(line.sub_goods_id)] ?? 0}
         max={MAX_PHOTOS}
         addIcon={addPhotoIcon}
         deleteIcon={deleteIcon}

@@ -121,6 +121,16 @@ describe('the order list', () => {
     expect(app.currentRouteName()).toBe('HomeIndex');
   });
 
+  it('leaves the back key to a screen it opened', async () => {
+    const server = new FakeServer().on(LIST, page([]));
+    const app = await openList(server, { source: 'HomeIndex' });
+    await act(async () => app.navigation.navigate('OrderExpress', { orderId: '1' }));
+    await app.settle();
+    app.pressBack();
+    await app.settle();
+    expect(app.currentRouteName()).toBe('MyOrder');
+  });
+
   it('drops a list answer that a newer request replaced', async () => {
     const answers: Array<(body: unknown) => void> = [];
     const server = new FakeServer().on(LIST, () => new Promise((resolve) => answers.push(resolve)));

@@ -229,6 +229,8 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   };
 
   onBackAndroid = () => {
+    // Under the screens the list opens, the key goes back one screen as usual.
+    if (!this.props.navigation.isFocused()) return false;
     this.goBack();
     return true;
   };

@@ -127,6 +127,20 @@ describe('the order detail', () => {
     expect(fieldRecord(app.server.last(LIST)).order_status).toBe('4');
   });
 
+  it('leaves the back key to the screens above it: one screen back each press', async () => {
+    const app = await openDetail(detailServer(), { id: 77, orderState: '70', currentBody: '5' });
+    await act(async () => app.navigation.navigate('SaledService'));
+    await app.settle();
+    app.pressBack();
+    await app.settle();
+    expect(app.currentRouteName()).toBe('OrderDetail');
+    // On the detail itself the key leads to the list again.
+    app.pressBack();
+    await app.settle();
+    expect(app.currentRouteName()).toBe('MyOrder');
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ currentBody: '5' });
+  });
+
   it('after a refund opens the list without parameters and without a toast', async () => {
     const server = detailServer()
       .on('usercenter/getRefundReason', { state: 200, msg: '', data: ['不想要了'] })

@@ -101,7 +101,10 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
     if (device.isAndroid) {
+      // The screen stays mounted under the screens it opens; there the key goes
+      // back one screen as usual.
       this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
+        if (!this.props.navigation.isFocused()) return false;
         this.goBack();
         return true;
       });

@@ -6,6 +6,7 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import type { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess, type AppDataReply } from '../../shell/RequestUtils';
 import { showFailure, showMsg } from '../../shell/replyText';
@@ -73,9 +74,9 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
   /** The order of the sheet opened last, at once (the state follows on the next draw). */
   private orderId: string | number = '';
   private readonly inFlight = new Set<string>();
-  private cancelSeq = 0;
-  private refundSeq = 0;
-  private addressSeq = 0;
+  private readonly cancelAnswer = new LatestAnswer();
+  private readonly refundAnswer = new LatestAnswer();
+  private readonly addressAnswer = new LatestAnswer();
 
   state: State = {
     orderId: '',
@@ -129,43 +130,43 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
   // ---- Lists of the sheets ----
 
   getCancleReason = () => {
-    const seq = ++this.cancelSeq;
+    const current = this.cancelAnswer.next();
     RequestUtils.getAppData(buyerUrl('usercenter', 'getOrderCancelReason')).then(
       (reply) => {
-        if (seq !== this.cancelSeq) return;
+        if (!current()) return;
         if (isReplySuccess(reply, 'state')) this.setState({ cancleList: cancelRows(reply.data) });
         else showMsg(reply);
       },
       (error: unknown) => {
-        if (seq === this.cancelSeq) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   };
 
   getRefundReason = () => {
-    const seq = ++this.refundSeq;
+    const current = this.refundAnswer.next();
     RequestUtils.getAppData(buyerUrl('usercenter', 'getRefundReason')).then(
       (reply) => {
-        if (seq !== this.refundSeq) return;
+        if (!current()) return;
         if (isReplySuccess(reply, 'state')) this.setState({ refundList: refundRows(reply.data) });
         else showMsg(reply);
       },
       (error: unknown) => {
-        if (seq === this.refundSeq) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   };
 
   getAllAddress = () => {
-    const seq = ++this.addressSeq;
+    const current = this.addressAnswer.next();
     RequestUtils.getAppData(buyerUrl('usercenter', 'getAddressList', [['pageSize', 10], ['currentPage', 1]])).then(
       (reply) => {
-        if (seq !== this.addressSeq || !isReplySuccess(reply, 'state')) return;
+        if (!current() || !isReplySuccess(reply, 'state')) return;
         const data = isRecord(reply.data) ? reply.data : {};
         this.setState({ addressList: { list: records<AddressRow>(data.list), pagination: data.pagination ?? {} } });
       },
       (error: unknown) => {
-        if (seq === this.addressSeq) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   };

@@ -89,6 +89,30 @@ describe('publishing an evaluation', () => {
     expect(server.sent(UPLOAD)).toHaveLength(2);
   });
 
+  it('counts uploads under way against the three photos', async () => {
+    const answers: Array<() => void> = [];
+    const server = publishServer(
+      (request) => new Promise((resolve) => answers.push(() => resolve({ state: 200, msg: '', data: { name: `s-${fileName(request)}` } }))),
+    );
+    const app = await open(server, 'EvalPublish', { orderId: 88 });
+    imagePickerDriver.script([pickedPicture('a.jpg'), pickedPicture('b.jpg')], [pickedPicture('c.jpg'), pickedPicture('d.jpg')], [pickedPicture('e.jpg')]);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await app.settle();
+    // Two uploads out, none held yet: two more would make four.
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await app.settle();
+    expect(app.toasts()).toContain('最多上传3张');
+    expect(server.sent(UPLOAD)).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await app.settle();
+    expect(server.sent(UPLOAD)).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    await act(async () => answers.forEach((answer) => answer()));
+    await app.settle();
+    expect(photos()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+  });
+
   it('keeps photos and stored names aligned when one upload of three fails, and after a delete', async () => {
     const server = publishServer((request) =>
       fileName(request) === 'b.jpg' ? { state: 400, msg: '图片过大', data: null } : { state: 200, msg: '', data: { name: `s-${fileName(request)}` } },
