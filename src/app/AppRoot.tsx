@@ -15,7 +15,7 @@ import { appGlobals, type AppGlobals } from '../shell/appGlobals';
 import { innermostRouteName } from '../shell/navigation/innermostRoute';
 import { createRootStack } from '../shell/navigation/RootStack';
 import type { RootParamList } from '../shell/RootParamList';
-import { stackScreenOptions, stackScreens } from './routes';
+import { rootScreens, stackScreenOptions } from './rootScreens';
 import { storage, type StoredValue } from '../shell/storage';
 
 export const appRegistration = { name: 'tamsel.app', displayName: 'tamsel.app' } as const;
@@ -25,7 +25,7 @@ const STARTUP_KEYS = ['loginToken', 'loginType', 'currentPage', 'previousPage', 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 const Stack = createRootStack();
-const routeNames = Object.keys(stackScreens) as (keyof typeof stackScreens)[];
+const routeNames = Object.keys(rootScreens) as (keyof typeof rootScreens)[];
 
 /** Loads the stored login state into the globals; a key never stored keeps its start value. */
 export function loadStartupGlobals(): void {
@@ -82,7 +82,7 @@ export function AppRoot() {
       >
         <Stack.Navigator initialRouteName="Welcome">
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={stackScreens[name]} options={stackScreenOptions[name]} />
+            <Stack.Screen key={name} name={name} component={rootScreens[name]} options={stackScreenOptions[name]} />
           ))}
         </Stack.Navigator>
       </BaseNavigationContainer>
