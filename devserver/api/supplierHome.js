@@ -1,5 +1,6 @@
 import { goods as catalogue } from '../data/catalog.js';
 import { replies, positive, text, wholeNumber } from '../lib/replies.js';
+import { completeAfterSaleSheet } from './supplierAftersale.js';
 
 // The supplier's workbench of the supplier interface: the distributor orders
 // of the week, the stock-up sheets of today and tomorrow and their
@@ -22,7 +23,8 @@ import { replies, positive, text, wholeNumber } from '../lib/replies.js';
 // 25 orders this week; today 12 unstocked sheets (one overdue, one invalid)
 // and 3 stocked, tomorrow 2 unstocked; 12 cancelled sheets, unread until
 // their detail is asked; 9 goods whose stock is low. A completion moves a
-// sheet to the stocked ones; a second completion is refused. Added stock
+// sheet to the stocked ones; a second completion is refused. The ids of the
+// after-sales sheets (supplierAftersale.js) are completed there. Added stock
 // raises `goods_storage`; a goods leaves the warnings once it has
 // `STOCK_WARN_LIMIT` pieces.
 
@@ -337,7 +339,7 @@ export function register(api, store) {
   api.supplier('home/setGoodsReadyPack', (req) => {
     if (!supplierOf(store, req)) return refused(home.fail);
     const sheet = workOf(store).sheets.find((item) => String(item.ready_id) === text(req.fields.ready_id));
-    if (!sheet) return home.fail('备货单不存在');
+    if (!sheet) return completeAfterSaleSheet(store, text(req.fields.ready_id)) ?? home.fail('备货单不存在');
     if (sheet.cancelled) return home.fail('订单已取消，无需备货');
     if (sheet.status === 6) return home.fail('备货单已失效');
     if (sheet.state === 2) return home.fail('该备货单已完成备货');

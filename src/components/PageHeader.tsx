@@ -110,6 +110,8 @@ export interface PageHeaderProps {
   right_event?: () => void;
   /** What assistive technology and tests call the right button; a "text" button is also named by its text. */
   right_label?: string;
+  /** A small red dot at the upper right of a "text" right button. */
+  right_dot?: boolean;
   /** A second picture button, drawn left of the right button (only beside one). */
   right_icon_two?: ImageSourcePropType;
   right_style_two?: StyleProp<ImageStyle>;
@@ -135,7 +137,14 @@ function renQmoLeftButton(props: PageHeaderProps) {
 
 function rightButtonContent(props: PageHeaderProps) {
   if (props.right_type === 'text') {
-    return <Text style={props.right_style as StyleProp<TextStyle>}>{props.right_text}</Text>;
+    const text = <Text style={props.right_style as StyleProp<TextStyle>}>{props.right_text}</Text>;
+    if (!props.right_dot) return text;
+    return (
+      <View>
+        {text}
+        <View testID="header-right-dot" style={styles.rightDot} />
+      </View>
+    );
   }
   if (props.right_type === 'icon') {
     return (
@@ -200,4 +209,5 @@ const styles = StyleSheet.create({
   title: { color: '#292626', textAlign: 'center' },
   rightIconBox: { justifyContent: 'flex-end', paddingRight: 0 },
   rightPair: { flexDirection: 'row', alignItems: 'center' },
+  rightDot: { position: 'absolute', top: -px(4), right: -px(10), width: px(12), height: px(12), borderRadius: px(6), backgroundColor: '#f23030' },
 });

@@ -85,10 +85,12 @@ export interface GoodsEntryProps {
   goods: SheetGoods;
   /** What stands at the entry's right (a price and a quantity); nothing for a package's goods. */
   side?: ReactNode;
+  /** The spec is one text, shown on two lines at most (the after-sales sheets). */
+  plainSpec?: boolean;
 }
 
 /** A goods: its picture, its name (two lines at most) and its spec texts side by side. */
-export function GoodsEntry({ goods, side }: GoodsEntryProps) {
+export function GoodsEntry({ goods, side, plainSpec = false }: GoodsEntryProps) {
   return (
     <View style={styles.entry}>
       <ServerPicture uri={goods.goods_image} style={styles.picture} />
@@ -96,13 +98,19 @@ export function GoodsEntry({ goods, side }: GoodsEntryProps) {
         <Text style={styles.goodsName} numberOfLines={2}>
           {shown(goods.goods_name)}
         </Text>
-        <View style={styles.specs}>
-          {specTexts(goods.goods_spec).map((text, index) => (
-            <Text key={index} style={styles.spec}>
-              {text}
-            </Text>
-          ))}
-        </View>
+        {plainSpec ? (
+          <Text style={[styles.spec, styles.plainSpec]} numberOfLines={2}>
+            {shown(goods.goods_spec)}
+          </Text>
+        ) : (
+          <View style={styles.specs}>
+            {specTexts(goods.goods_spec).map((text, index) => (
+              <Text key={index} style={styles.spec}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        )}
       </View>
       {side !== undefined && <View style={styles.entrySide}>{side}</View>}
     </View>
@@ -119,17 +127,26 @@ export function OrderLine({ label, children }: { label: string; children: ReactN
   );
 }
 
+/** The frame of an order block: the buyer's name over its lines. */
+export function OrderBlock({ buyerName, children }: { buyerName: unknown; children: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.buyer}>{shown(buyerName)}</Text>
+      {children}
+    </View>
+  );
+}
+
 /** The order block: the buyer, the order number and time, the amount and the remark; a cancelled sheet carries the stamp. */
 export function SheetOrderBlock({ detail, cancelled }: { detail: StockupDetail; cancelled: boolean }) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.buyer}>{shown(detail.buyer_name)}</Text>
+    <OrderBlock buyerName={detail.buyer_name}>
       <OrderLine label="订单编号：">{shown(detail.order_sn)}</OrderLine>
       <OrderLine label="下单时间：">{shown(detail.add_date)}</OrderLine>
       <OrderLine label="交易金额：">{`¥${shown(detail.order_amount)}`}</OrderLine>
       <OrderLine label="买家备注：">{shown(detail.order_message)}</OrderLine>
       {cancelled && <Image testID="cancelled-stamp" source={{ uri: cancelledStamp }} style={styles.stamp} />}
-    </View>
+    </OrderBlock>
   );
 }
 
@@ -146,31 +163,41 @@ export function GoodsTitle({ kinds, pieces }: { kinds: unknown; pieces: unknown 
   );
 }
 
-function groupSide(group: StockupGoodsGroup) {
+/** A price over "×" and a quantity, at the right of an entry or of a package line. */
+export function GoodsSide({ price, num }: { price: unknown; num: unknown }) {
   return (
     <>
-      <SheetPrice price={group.goods_price} />
-      <Quantity num={group.goods_num} />
+      <SheetPrice price={price} />
+      <Quantity num={num} />
     </>
+  );
+}
+
+function groupSide(group: StockupGoodsGroup) {
+  return <GoodsSide price={group.goods_price} num={group.goods_num} />;
+}
+
+/** A combination package: its goods without prices in one box, then "组合促销" with the package's price and quantity. */
+export function PackageBox({ goods, price, num, plainSpec }: { goods: SheetGoods[]; price: unknown; num: unknown; plainSpec?: boolean }) {
+  return (
+    <View testID="package-group" style={styles.packageBox}>
+      {goods.map((item, index) => (
+        <GoodsEntry key={index} goods={item} plainSpec={plainSpec} />
+      ))}
+      <View style={styles.packageLine}>
+        <Text style={styles.packageLabel}>组合促销</Text>
+        <View style={styles.entrySideRow}>
+          <GoodsSide price={price} num={num} />
+        </View>
+      </View>
+    </View>
   );
 }
 
 /** One goods group, drawn by its `goods_type`; any other type draws nothing. */
 export function StockupGroup({ group }: { group: StockupGoodsGroup }) {
   const goods = recordList<SheetGoods>(group.goods_names);
-  if (sameCode(group.goods_type, 2)) {
-    return (
-      <View testID="package-group" style={styles.packageBox}>
-        {goods.map((item, index) => (
-          <GoodsEntry key={index} goods={item} />
-        ))}
-        <View style={styles.packageLine}>
-          <Text style={styles.packageLabel}>组合促销</Text>
-          <View style={styles.entrySideRow}>{groupSide(group)}</View>
-        </View>
-      </View>
-    );
-  }
+  if (sameCode(group.goods_type, 2)) return <PackageBox goods={goods} price={group.goods_price} num={group.goods_num} />;
   const withGifts = sameCode(group.goods_type, 1);
   if (!withGifts && !sameCode(group.goods_type, 0)) return null;
   const gifts = withGifts ? recordList<SheetGift>(group.gifts) : [];
@@ -251,8 +278,16 @@ export function confirmationTip(pageType: unknown): string {
     : `请在17:00前，将商品送往Tamsel共享仓库【${warehouseAddress}】`;
 }
 
+export interface StockupConfirmModalProps {
+  pageType?: unknown;
+  /** The tip under "已完成备货"; the stock-up sheets' tip for `pageType` unless told. */
+  tip?: string;
+  /** Called after the close button (not the backdrop) closed the dialog. */
+  onClose?(): void;
+}
+
 /** The dialog that confirms a completed sheet: a box in the middle, the decoration and a close button under it. */
-export class StockupConfirmModal extends Component<{ pageType: unknown }> {
+export class StockupConfirmModal extends Component<StockupConfirmModalProps> {
   private readonly sheet = createRef<ModalSheet>();
 
   open() {
@@ -261,6 +296,11 @@ export class StockupConfirmModal extends Component<{ pageType: unknown }> {
 
   closeAllModal = () => {
     this.sheet.current?.close();
+  };
+
+  private onCloseButton = () => {
+    this.closeAllModal();
+    this.props.onClose?.();
   };
 
   get isOpen(): boolean {
@@ -273,10 +313,10 @@ export class StockupConfirmModal extends Component<{ pageType: unknown }> {
         <View style={styles.dialogBox}>
           <Image source={{ uri: successPicture }} style={styles.successPicture} />
           <Text style={styles.dialogTitle}>已完成备货</Text>
-          <Text style={styles.dialogTip}>{confirmationTip(this.props.pageType)}</Text>
+          <Text style={styles.dialogTip}>{this.props.tip ?? confirmationTip(this.props.pageType)}</Text>
         </View>
         <Image source={{ uri: decoration }} style={styles.decoration} />
-        <Pressable role="button" accessibilityLabel="关闭" onPress={this.closeAllModal}>
+        <Pressable role="button" accessibilityLabel="关闭" onPress={this.onCloseButton}>
           <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
         </Pressable>
       </ModalSheet>
@@ -300,6 +340,7 @@ const styles = StyleSheet.create({
   goodsName: { fontSize: px(26), color: '#333', lineHeight: px(36) },
   specs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(10) },
   spec: { marginRight: px(16), fontSize: px(24), color: '#999' },
+  plainSpec: { marginTop: px(10) },
   entrySide: { alignItems: 'flex-end', marginLeft: px(16) },
   entrySideRow: { alignItems: 'flex-end' },
   price: { fontSize: px(28), color: '#333' },

@@ -116,18 +116,20 @@ export interface SheetTabsProps {
   labels: readonly [string, string];
   /** The tab marked active; any other value marks neither. */
   active: number;
+  /** The label of the tab not shown in grey (the after-sales sheets); dark like the active one unless told. */
+  greyInactive?: boolean;
   onTabChange(tab: SheetTab): void;
 }
 
 /** Two tabs of equal width; the active label is bold over a short gradient bar. */
-export function SheetTabs({ labels, active, onTabChange }: SheetTabsProps) {
+export function SheetTabs({ labels, active, greyInactive = false, onTabChange }: SheetTabsProps) {
   return (
     <View role="tablist" style={styles.tabs}>
       {([1, 2] as const).map((tab) => {
         const chosen = active === tab;
         return (
           <Pressable key={tab} role="tab" aria-selected={chosen} style={styles.tab} onPress={() => onTabChange(tab)}>
-            <Text style={[styles.tabText, chosen && styles.tabChosen]}>{labels[tab - 1]}</Text>
+            <Text style={[styles.tabText, chosen && styles.tabChosen, greyInactive && !chosen && styles.tabGrey]}>{labels[tab - 1]}</Text>
             {chosen && <LinearGradient colors={['#5BA3FF', '#2D74E4']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabBar} />}
           </Pressable>
         );
@@ -194,10 +196,21 @@ export interface SheetCardProps {
   /** Today's unstocked tab: overdue sheets carry the red bar. */
   showOverdue: boolean;
   onPress(sheet: StockupSheet): void;
+  // The after-sales sheets draw the same card with these differences.
+  /** A small tag at the card's top left; none when empty or not given. */
+  tag?: string;
+  /** The number line under the buyer; "订单编号：" and `order_sn` unless told. */
+  numberLine?: string;
+  /** The time line; `add_date` unless told. */
+  timeLine?: string;
+  /** Whether the amount stands at the right; default true. */
+  showAmount?: boolean;
+  /** Whether an invalid sheet (`status` 6) lies under the grey cover; default true. */
+  coverInvalid?: boolean;
 }
 
 /** The buyer's picture beside the buyer's name, the order number and the lines that follow. */
-export function SheetBuyer({ sheet, children }: { sheet: StockupSheet; children: ReactNode }) {
+export function SheetBuyer({ sheet, numberLine, children }: { sheet: StockupSheet; numberLine?: string; children: ReactNode }) {
   return (
     <>
       <ServerPicture uri={sheet.buyer_avatar} style={styles.avatar} />
@@ -206,7 +219,7 @@ export function SheetBuyer({ sheet, children }: { sheet: StockupSheet; children:
           {shown(sheet.buyer_name)}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {`订单编号：${shown(sheet.order_sn)}`}
+          {numberLine ?? `订单编号：${shown(sheet.order_sn)}`}
         </Text>
         {children}
       </View>
@@ -220,16 +233,22 @@ export function SheetLine({ children }: { children: ReactNode }) {
 }
 
 /** One sheet: the buyer, the order, the amount and the button; an invalid sheet lies under a grey cover. */
-export const SheetCard = memo(function SheetCard({ sheet, buttonText, showOverdue, onPress }: SheetCardProps) {
-  const invalid = sameCode(sheet.status, 6);
+export const SheetCard = memo(function SheetCard(props: SheetCardProps) {
+  const { sheet, buttonText, showOverdue, onPress, tag, numberLine, timeLine, showAmount = true, coverInvalid = true } = props;
+  const invalid = coverInvalid && sameCode(sheet.status, 6);
   return (
     <View style={styles.cardBox}>
+      {tag !== undefined && tag !== '' && (
+        <View testID="sheet-tag" style={styles.tag}>
+          <Text style={styles.tagText}>{tag}</Text>
+        </View>
+      )}
       <View style={styles.card}>
-        <SheetBuyer sheet={sheet}>
-          <SheetLine>{shown(sheet.add_date)}</SheetLine>
+        <SheetBuyer sheet={sheet} numberLine={numberLine}>
+          <SheetLine>{timeLine ?? shown(sheet.add_date)}</SheetLine>
         </SheetBuyer>
         <View style={styles.cardSide}>
-          <Text style={styles.amount}>{`¥${shown(sheet.r_goods_amount)}`}</Text>
+          {showAmount && <Text style={styles.amount}>{`¥${shown(sheet.r_goods_amount)}`}</Text>}
           <Pressable role="button" disabled={invalid} style={styles.button} onPress={() => onPress(sheet)}>
             <Text style={styles.buttonText}>{buttonText}</Text>
           </Pressable>
@@ -269,6 +288,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px(28), color: '#333' },
   tabChosen: { fontWeight: 'bold' },
+  tabGrey: { color: '#999' },
   tabBar: { position: 'absolute', bottom: px(8), width: px(48), height: px(6), borderRadius: px(3) },
   searchBar: {
     flexDirection: 'row',
@@ -295,6 +315,8 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 20 },
   cardBox: { marginTop: px(20), marginHorizontal: px(20), borderRadius: px(12), overflow: 'hidden', backgroundColor: '#fff' },
   card: { flexDirection: 'row', padding: px(24) },
+  tag: { alignSelf: 'flex-start', paddingHorizontal: px(14), paddingVertical: px(4), borderBottomRightRadius: px(12), backgroundColor: '#FF8A00' },
+  tagText: { fontSize: px(22), color: '#fff' },
   avatar: { width: px(96), height: px(96), borderRadius: px(48), backgroundColor: '#f2f2f2' },
   cardBody: { flex: 1, marginLeft: px(20), justifyContent: 'space-between' },
   buyer: { fontSize: px(30), color: '#333' },

@@ -1,0 +1,97 @@
+// The progress of an after-sales request (or of a return shipment) drawn as a
+// timeline: the steps down a vertical line at the left, each with a marker on
+// the line and, beside it, its heading, what happened and when.
+
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px } from '../platform/device';
+import { shown } from '../shell/replyText';
+
+/** One step of a progress, every field shown as received. */
+export interface ProgressStep {
+  status?: unknown;
+  message?: unknown;
+  /** When it happened, a date-time text. */
+  operation_time?: unknown;
+}
+
+/** The steps of a reply's `data`: a list of records; anything else holds none, and entries that are not records are dropped. */
+export function progressSteps(data: unknown): ProgressStep[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((step): step is ProgressStep => typeof step === 'object' && step !== null && !Array.isArray(step));
+}
+
+/** Where a step stands in its timeline. */
+export interface StepPlace {
+  index: number;
+  count: number;
+  first: boolean;
+  last: boolean;
+}
+
+export interface ProgressTimelineProps {
+  steps: readonly ProgressStep[];
+  /** The marker on the line; a red dot for the first step and grey dots for the others unless told. */
+  renderMarker?(place: StepPlace, step: ProgressStep): ReactNode;
+  /** What follows a step's time (a row of photos); nothing unless told. */
+  renderExtra?(step: ProgressStep, place: StepPlace): ReactNode;
+  /**
+   * Whether the last step of a list of two or more closes the timeline: no
+   * line below its marker and no divider under it. Default true; a list of
+   * one step keeps both.
+   */
+  closingEntry?: boolean;
+  testID?: string;
+}
+
+export function ProgressDot({ place }: { place: StepPlace }) {
+  return <View testID={place.first ? 'step-dot-first' : 'step-dot'} style={[styles.dot, place.first ? styles.dotFirst : styles.dotOther]} />;
+}
+
+const defaultMarker = (place: StepPlace) => <ProgressDot place={place} />;
+
+export function ProgressTimeline({ steps, renderMarker = defaultMarker, renderExtra, closingEntry = true, testID = 'progress-timeline' }: ProgressTimelineProps) {
+  const count = steps.length;
+  return (
+    <View testID={testID} style={styles.timeline}>
+      {steps.map((step, index) => {
+        const place: StepPlace = { index, count, first: index === 0, last: index === count - 1 };
+        const closes = closingEntry && place.last && count >= 2;
+        return (
+          <View key={index} testID="progress-step" style={styles.step}>
+            <View style={styles.rail}>
+              {!closes && <View testID="step-line" style={styles.line} />}
+              <View style={styles.marker}>{renderMarker(place, step)}</View>
+            </View>
+            <View style={[styles.body, !closes && styles.divided]} testID={closes ? undefined : 'step-divided'}>
+              <Text style={[styles.status, place.first && styles.statusFirst]}>{shown(step.status)}</Text>
+              <Text style={styles.message}>{shown(step.message)}</Text>
+              <Text style={styles.time}>{shown(step.operation_time)}</Text>
+              {renderExtra?.(step, place)}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const RAIL = px(60);
+const MARKER_TOP = px(34);
+
+const styles = StyleSheet.create({
+  timeline: { paddingLeft: px(20), paddingRight: px(30), backgroundColor: '#fff' },
+  step: { flexDirection: 'row' },
+  rail: { width: RAIL, alignItems: 'center' },
+  line: { position: 'absolute', top: MARKER_TOP, bottom: 0, width: 1, backgroundColor: '#e5e5e5' },
+  marker: { marginTop: MARKER_TOP - px(8), alignItems: 'center', justifyContent: 'center' },
+  dot: { width: px(18), height: px(18), borderRadius: px(9) },
+  dotFirst: { backgroundColor: '#E3393D' },
+  dotOther: { backgroundColor: '#cccccc' },
+  body: { flex: 1, paddingVertical: px(24) },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  status: { fontSize: px(28), color: '#666' },
+  statusFirst: { color: '#333', fontWeight: 'bold' },
+  message: { marginTop: px(10), fontSize: px(24), color: '#666', lineHeight: px(36) },
+  time: { marginTop: px(10), fontSize: px(22), color: '#999' },
+});

@@ -1,0 +1,191 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
+import { PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedListFooter } from '../../components/PagedListFooter';
+import { statusBar } from '../../platform/statusBar';
+import { appGlobals } from '../../shell/appGlobals';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { RequestUtils, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
+import { shown } from '../../shell/replyText';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { ViewUtils } from '../../shell/ViewUtils';
+import { isRecord } from '../common';
+import {
+  EmptySheets,
+  SHEET_PAGING,
+  SHEET_STATUS_BAR,
+  SheetCard,
+  SheetListHeader,
+  SheetTabs,
+  type SheetTab,
+  type StockupSheet,
+  sheetKey,
+} from '../stockup/sheetList';
+
+type Props = ScreenProps<'AfterSaleStockup'>;
+
+/** An after-sales stock-up sheet as a list entry. */
+export interface AfterSaleStockupItem {
+  ready_id?: string | number;
+  /** The service type's name; may be empty. */
+  refund_type_name?: unknown;
+  buyer_avatar?: unknown;
+  buyer_name?: unknown;
+  refund_sn?: unknown;
+  add_time?: unknown;
+}
+
+interface Statistics {
+  ready_not?: unknown;
+  ready_yes?: unknown;
+}
+
+interface State {
+  /** The tab shown: "1" waiting for stock-up, "2" stocked. */
+  currentBody: '1' | '2';
+  statistics: Statistics;
+  dataInfoNot: PagedListState<AfterSaleStockupItem>;
+  dataInfoYes: PagedListState<AfterSaleStockupItem>;
+}
+
+const PAGE_SIZE = 8;
+
+/** The after-sales stock-up sheets on two tabs, waiting and stocked, each with its count. */
+export class AfterSaleStockup extends Component<Props, State> {
+  private unsubscribeFocus: (() => void) | undefined;
+  private readonly lists: Record<SheetTab, PagedList<AfterSaleStockupItem>>;
+  private left = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.lists = { 1: this.makeList(1), 2: this.makeList(2) };
+    this.state = {
+      currentBody: '1',
+      statistics: { ready_not: 0, ready_yes: 0 },
+      dataInfoNot: this.lists[1].state,
+      dataInfoYes: this.lists[2].state,
+    };
+  }
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount() {
+    this.left = true;
+    this.unsubscribeFocus?.();
+    this.lists[1].dispose();
+    this.lists[2].dispose();
+  }
+
+  private makeList(tab: SheetTab): PagedList<AfterSaleStockupItem> {
+    return new PagedList<AfterSaleStockupItem>({
+      ...SHEET_PAGING,
+      load: (page) => this.requestSheets(tab, page),
+      // Any refusal (a missing or stale key among them) sends the supplier to log in, without a toast.
+      silentRefusals: true,
+      onRefused: () => this.props.navigation.navigate('Login'),
+      onSuccess: (data, page) => {
+        if (page === 1 && !this.left) this.setState({ statistics: isRecord(data) && isRecord(data.statistics) ? data.statistics : {} });
+      },
+      onChange: (list) => {
+        if (this.left) return;
+        if (tab === 1) this.setState({ dataInfoNot: list });
+        else this.setState({ dataInfoYes: list });
+      },
+    });
+  }
+
+  private get shownTab(): SheetTab {
+    return this.state.currentBody === '1' ? 1 : 2;
+  }
+
+  onFocus = () => {
+    statusBar.set(SHEET_STATUS_BAR);
+    this.getNotList();
+    this.getYesList();
+  };
+
+  requestSheets(tab: SheetTab, page: number): Promise<AppDataReply<unknown>> {
+    const url = supplierUrl('mycenter', 'getRefundReadyList', [
+      ['ready_state', tab],
+      ['key', appGlobals.loginToken],
+      ['refund_sn', ''],
+      ['pageSize', PAGE_SIZE],
+      ['currentPage', page],
+    ]);
+    return RequestUtils.getAppData(url);
+  }
+
+  getNotList = () => void this.lists[1].loadFirst();
+
+  getYesList = () => void this.lists[2].loadFirst();
+
+  changeCurrent = (tab: SheetTab) => {
+    this.lists[1].clearMarks();
+    this.lists[2].clearMarks();
+    this.setState({ currentBody: tab === 1 ? '1' : '2' });
+  };
+
+  onRefresh = () => {
+    void this.lists[this.shownTab].loadFirst();
+  };
+
+  onPressItem = (sheet: AfterSaleStockupItem) => {
+    this.props.navigation.navigate('AfterSaleStockupDetails', { ready_id: shown(sheet.ready_id), tabType: this.state.currentBody });
+  };
+
+  private readonly rowMarks = (): RowMarks => this.shownTab;
+
+  private readonly renderRow = (sheet: AfterSaleStockupItem, _index: number, marks: RowMarks) => (
+    <SheetCard
+      sheet={sheet as StockupSheet}
+      buttonText={marks === 1 ? '备货' : '详情'}
+      showOverdue={false}
+      onPress={this.onPressItem}
+      tag={shown(sheet.refund_type_name)}
+      numberLine={`售后单号：${shown(sheet.refund_sn)}`}
+      timeLine={shown(sheet.add_time)}
+      showAmount={false}
+      coverInvalid={false}
+    />
+  );
+
+  render() {
+    const tab = this.shownTab;
+    const list = tab === 1 ? this.state.dataInfoNot : this.state.dataInfoYes;
+    const { statistics } = this.state;
+    return (
+      <View style={sharedStyles.apptm_container}>
+        <SheetListHeader title="售后备货单" onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} />
+        <SheetTabs
+          labels={[`待备货 ${shown(statistics.ready_not)}`, `已备货 ${shown(statistics.ready_yes)}`]}
+          active={tab}
+          greyInactive
+          onTabChange={this.changeCurrent}
+        />
+        <PagedFlatList<AfterSaleStockupItem>
+          key={tab}
+          testID="aftersale-sheets"
+          style={styles.list}
+          rows={list.rows}
+          rowKey={sheetKey}
+          renderRow={this.renderRow}
+          rowMarks={this.rowMarks}
+          marksFrom={tab}
+          empty={list.showEmpty ? <EmptySheets /> : null}
+          footer={<PagedListFooter kind={list.footer.kind} text={list.footer.text} />}
+          onEndReached={this.lists[tab].onEndReached}
+          onFlingBegin={this.lists[tab].onMomentumScrollBegin}
+          onRefresh={this.onRefresh}
+          refreshing={false}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
