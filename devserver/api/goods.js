@@ -1,4 +1,5 @@
 import { evaluationStats, evaluationsOf, goodsDetail, specGoods, variantById } from '../data/goodsDetail.js';
+import { recordFootprint } from '../lib/footprints.js';
 import { positive, replies, text } from '../lib/replies.js';
 
 // The goods detail of the buyer interface: the goods, its spec table, its
@@ -21,7 +22,10 @@ function favouritesOf(store, account) {
 export function register(api, store) {
   api.buyer('goods/getGoodsDetails', (req) => {
     const data = goodsDetail(text(req.fields.vgid));
-    return data ? ok(data) : fail('商品不存在或已下架');
+    if (!data) return fail('商品不存在或已下架');
+    // A goods the buyer opens joins today's browsing history.
+    recordFootprint(store, req.account, text(req.fields.vgid));
+    return ok(data);
   });
 
   api.buyer('goods/getSpecGoods', (req) => {

@@ -40,7 +40,9 @@ function buyerServer({ memberRecord = member(), points = 1200 as unknown, count 
     .on(MEMBER, { code: 200, msg: '', data: memberRecord })
     .on(POINTS, { state: 200, msg: '', data: { points } })
     .on(UNREAD, { code: 200, msg: '', data: { count } })
-    .on(RECOMMEND, recommendReply(pages));
+    .on(RECOMMEND, recommendReply(pages))
+    // The collected goods answer too: a refused list there would open the log-in.
+    .on('user/collectList', { code: 200, msg: '', data: { favorites: [], recommend: [], pagition: { total: 0 } } });
 }
 
 async function openMy(server: FakeServer, loginToken = 'k1'): Promise<RunningApp> {

@@ -1,0 +1,549 @@
+import { Component, createRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { PageHeader } from '../../components/PageHeader';
+import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
+import { PagedList, type PagedListState } from '../../components/PagedList';
+import { PagedListEmpty } from '../../components/PagedListFooter';
+import { px } from '../../platform/device';
+import { statusBar } from '../../platform/statusBar';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { ViewUtils } from '../../shell/ViewUtils';
+import {
+  CollectedRow,
+  PAGE_SIZE,
+  RecommendBlock,
+  SEARCH_EMPTY_TEXT,
+  collectDel,
+  getCollectList,
+  gidOf,
+  isOffShelf,
+  isRecord,
+  recordsOf,
+  type CollectedGoods,
+  type CollectedRowMarks,
+  type RecommendedGoods,
+} from './collectParts';
+import { SearchOverlay, trimmedText } from './searchParts';
+import searchIcon from '../../assets/images/my/shopsearch.png';
+import listWay from '../../assets/images/search/heng.png';
+import gridWay from '../../assets/images/search/shu.png';
+import emptyPicture from '../../assets/images/empty/collEmpty.png';
+import selAct from '../../assets/images/cart/selAct.png';
+import sel from '../../assets/images/cart/sel.png';
+import arrowDown from '../../assets/images/search/xia.png';
+
+type Props = ScreenProps<'MyCollect'>;
+
+interface ClassEntry {
+  gc_id: string;
+  gc_name: string;
+}
+
+interface State {
+  searchState: number;
+  classify: string;
+  classifyText: string;
+  classifyList: ClassEntry[];
+  select: boolean;
+  showWay: 0 | 1;
+  productData: PagedListState<CollectedGoods>;
+  recomList: RecommendedGoods[];
+  /** Whether the latest answer carried a paging block; the empty block before the first answer counts. */
+  hasPagition: boolean;
+  isEdit: boolean;
+  checkArr: string[];
+  totalNum: string;
+  isChecked: boolean;
+  clickBtn: string;
+  show_gotop: boolean;
+  currentCon: 0 | 1;
+  textValue: string;
+  clearIcon: 0 | 1;
+  /** The goods whose uncollect is out. */
+  deleting: ReadonlySet<string>;
+  /** The batch uncollect is out. */
+  deletingAll: boolean;
+}
+
+const TABS: ReadonlyArray<readonly [number, string]> = [
+  [1, '综合'],
+  [2, '已降价'],
+  [3, '已下架'],
+];
+
+const NO_SELECTION = { checkArr: [] as string[], totalNum: '0', isChecked: false };
+
+/** What the empty view says, by the tab and the class. */
+export function emptyText(searchState: number, classify: string): string {
+  if (searchState === 2) return '您收藏的商品没有已降价商品，不如先去逛逛';
+  if (searchState === 3) return '您收藏的商品没有已下架商品，不如先去逛逛';
+  return classify === '0' ? '您还没有收藏过任何商品，不如先去逛逛' : '您还没有收藏过该分类下任何商品，不如先去逛逛';
+}
+
+function rowKey(row: CollectedGoods, index: number): string {
+  return gidOf(row) || `#${index}`;
+}
+
+/** The buyer's collected goods: three tabs, a class filter, two layouts, batch removal and a name search. */
+export class MyCollect extends Component<Props, State> {
+  // The tab and the class the list asks for, set before each reset so the request sees them at once.
+  private query = { type: 1, classify: '0' };
+  private readonly listRef = createRef<PagedFlatList<CollectedGoods>>();
+
+  private readonly list = new PagedList<CollectedGoods>({
+    load: (page) => getCollectList(page, this.query.type, this.query.classify, ''),
+    pageField: 'currentPage',
+    pageSize: PAGE_SIZE,
+    trigger: 'scrollEnd',
+    successField: 'code',
+    rowsKey: 'favorites',
+    pagingBlock: 'pagition',
+    totalKey: 'total',
+    firstLoadMark: false,
+    endWhen: 'never',
+    footerWhileEmpty: false,
+    onRefused: () => this.props.navigation.navigate('Login'),
+    onChange: (productData) => this.setState({ productData }),
+    onSuccess: (data) => {
+      const record = isRecord(data) ? data : {};
+      this.setState({ recomList: recordsOf(record.recommend), hasPagition: isRecord(record.pagition), ...NO_SELECTION });
+    },
+  });
+
+  state: State = {
+    searchState: 1,
+    classify: '0',
+    classifyText: '全部',
+    classifyList: [],
+    select: false,
+    showWay: 1,
+    productData: this.list.state,
+    recomList: [],
+    hasPagition: true,
+    isEdit: false,
+    ...NO_SELECTION,
+    clickBtn: '',
+    show_gotop: false,
+    currentCon: 0,
+    textValue: '',
+    clearIcon: 0,
+    deleting: new Set(),
+    deletingAll: false,
+  };
+
+  componentDidMount() {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
+    this.getClassList();
+    void this.list.loadFirst();
+  }
+
+  componentWillUnmount() {
+    this.list.dispose();
+  }
+
+  getClassList() {
+    RequestUtils.getAppData(buyerUrl('goods', 'getGoodsOneClassList')).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'state')) return;
+        const list = isRecord(reply.data) ? reply.data.list : undefined;
+        const entries = recordsOf<Record<string, unknown>>(list).map((entry) => ({ gc_id: shown(entry.gc_id), gc_name: shown(entry.gc_name) }));
+        this.setState({ classifyList: [{ gc_id: '0', gc_name: '全部' }, ...entries] });
+      },
+      (error: unknown) => showFailure(error),
+    );
+  }
+
+  private scrollToTop() {
+    this.listRef.current?.scrollToTop();
+  }
+
+  // ---- Resets ----
+
+  changeStates = (tab: number) => {
+    this.query = { ...this.query, type: tab };
+    this.setState({ searchState: tab, ...NO_SELECTION });
+    void this.list.reset();
+    this.scrollToTop();
+  };
+
+  toggleClassPanel = () => this.setState((state) => ({ select: !state.select }));
+
+  closeClassPanel = () => this.setState({ select: false });
+
+  selectClassify = (entry: ClassEntry) => {
+    this.query = { ...this.query, classify: entry.gc_id };
+    this.setState({ select: false, classifyText: entry.gc_name, classify: entry.gc_id, ...NO_SELECTION });
+    void this.list.reset();
+    this.scrollToTop();
+  };
+
+  onRefresh = () => {
+    this.setState(NO_SELECTION);
+    void this.list.refresh();
+  };
+
+  changeShowWay = () => this.setState((state) => ({ showWay: state.showWay === 1 ? 0 : 1 }));
+
+  // ---- Scrolling ----
+
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    this.setState((state) => {
+      const show = showGotop('hysteresis', y, state.show_gotop);
+      return show === state.show_gotop ? null : { show_gotop: show };
+    });
+  };
+
+  goTop = () => this.scrollToTop();
+
+  // ---- Rows ----
+
+  goGoodsDetail = (item: CollectedGoods) => {
+    if (isOffShelf(item)) return;
+    this.props.navigation.navigate('GoodsDetail', { id: gidOf(item), goodState: '' });
+  };
+
+  goRecommend = (item: RecommendedGoods) => {
+    this.props.navigation.navigate('GoodsDetail', { id: shown(item.vgid), goodState: '' });
+  };
+
+  showMenu = (item: CollectedGoods) => this.setState({ clickBtn: gidOf(item) });
+
+  hideMenu = () => this.setState({ clickBtn: '' });
+
+  goShop = (item: CollectedGoods) => {
+    this.setState({ clickBtn: '' });
+    this.props.navigation.navigate('ShopIndex', { vid: shown(item.vid) });
+  };
+
+  toggleItem = (item: CollectedGoods) => {
+    const gid = gidOf(item);
+    this.setState((state) => {
+      const checkArr = state.checkArr.includes(gid) ? state.checkArr.filter((id) => id !== gid) : [...state.checkArr, gid];
+      return { checkArr, totalNum: String(checkArr.length), isChecked: checkArr.length === state.productData.rows.length };
+    });
+  };
+
+  toggleAll = () => {
+    this.setState((state) => {
+      if (state.isChecked) return NO_SELECTION;
+      const checkArr = state.productData.rows.map(gidOf);
+      return { checkArr, totalNum: String(checkArr.length), isChecked: true };
+    });
+  };
+
+  toggleEdit = () => this.setState((state) => ({ isEdit: !state.isEdit, ...NO_SELECTION }));
+
+  // ---- Uncollecting ----
+
+  /** A refused uncollect shows why and asks for a log-in. */
+  private uncollectRefused(reply: unknown) {
+    showMsg(reply);
+    this.props.navigation.navigate('Login');
+  }
+
+  delOther = (item: CollectedGoods) => {
+    const gid = gidOf(item);
+    if (this.state.deleting.has(gid)) return;
+    this.setState((state) => ({ deleting: new Set(state.deleting).add(gid) }));
+    const done = () =>
+      this.setState((state) => {
+        const deleting = new Set(state.deleting);
+        deleting.delete(gid);
+        return { deleting };
+      });
+    collectDel(gid).then(
+      (reply) => {
+        done();
+        if (!isReplySuccess(reply, 'code')) {
+          this.uncollectRefused(reply);
+          return;
+        }
+        void this.list.loadFirst();
+        this.scrollToTop();
+        showMsg(reply);
+      },
+      (error: unknown) => {
+        done();
+        showFailure(error);
+      },
+    );
+  };
+
+  deleteItem = () => {
+    if (this.state.deletingAll) return;
+    const { checkArr } = this.state;
+    if (checkArr.length === 0) {
+      ViewUtils.apptmToastTip('请选择商品');
+      return;
+    }
+    this.setState({ deletingAll: true });
+    collectDel(checkArr.join(',')).then(
+      (reply) => {
+        this.setState({ deletingAll: false });
+        if (!isReplySuccess(reply, 'code')) {
+          this.uncollectRefused(reply);
+          return;
+        }
+        this.setState({ isEdit: false });
+        this.scrollToTop();
+        void this.list.loadFirst();
+        showMsg(reply);
+      },
+      (error: unknown) => {
+        this.setState({ deletingAll: false });
+        showFailure(error);
+      },
+    );
+  };
+
+  // ---- Search ----
+
+  searchShop = () => this.setState({ currentCon: 1, textValue: '', clearIcon: 0, ...NO_SELECTION });
+
+  closeSearch = () => this.setState({ currentCon: 0 });
+
+  changeText = (typed: string) => this.setState(trimmedText(typed));
+
+  clearText = () => this.setState({ textValue: '', clearIcon: 0 });
+
+  goSearchList = () => {
+    const { textValue, searchState, classify } = this.state;
+    if (textValue === '') {
+      ViewUtils.apptmToastTip(SEARCH_EMPTY_TEXT);
+      return;
+    }
+    this.setState({ currentCon: 0 });
+    this.props.navigation.navigate('MyCollectSearch', { goods_name: textValue, type: searchState, classify });
+  };
+
+  // ---- Drawing ----
+
+  private readonly rowMarks = (row: CollectedGoods): RowMarks => {
+    const gid = gidOf(row);
+    const { isEdit, checkArr, clickBtn, deleting, showWay } = this.state;
+    return { manage: isEdit, marked: checkArr.includes(gid), menu: gid !== '' && clickBtn === gid, busy: deleting.has(gid), grid: showWay === 0 };
+  };
+
+  private readonly renderRow = (item: CollectedGoods, _index: number, marks: RowMarks) => {
+    const rowMarks = marks as CollectedRowMarks & { grid: boolean };
+    return (
+      <CollectedRow
+        item={item}
+        grid={rowMarks.grid}
+        marks={rowMarks}
+        onPress={this.goGoodsDetail}
+        onLongPress={this.showMenu}
+        onToggle={this.toggleItem}
+        onStore={this.goShop}
+        onUncollect={this.delOther}
+        onCloseMenu={this.hideMenu}
+      />
+    );
+  };
+
+  private recommendShown(): boolean {
+    const { hasPagition, productData } = this.state;
+    if (!hasPagition) return false;
+    const total = productData.totalPages;
+    return Number.isNaN(total) || total === 0 || total === productData.currentPage;
+  }
+
+  renderTabs() {
+    const { searchState, classifyText, showWay } = this.state;
+    return (
+      <View style={styles.tabRow}>
+        {TABS.map(([tab, label]) => (
+          <Pressable key={tab} role="tab" aria-selected={tab === searchState} style={styles.tab} onPress={() => this.changeStates(tab)}>
+            <Text style={[styles.tabText, tab === searchState && styles.tabActive]}>{label}</Text>
+          </Pressable>
+        ))}
+        <Pressable role="button" accessibilityLabel="分类" style={styles.classChip} onPress={this.toggleClassPanel}>
+          <Text style={styles.tabText} numberOfLines={1}>
+            {classifyText}
+          </Text>
+          <Image source={{ uri: arrowDown }} style={styles.chipArrow} />
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable role="button" accessibilityLabel={showWay === 1 ? '网格显示' : '列表显示'} style={styles.way} onPress={this.changeShowWay}>
+          <Image source={{ uri: showWay === 1 ? listWay : gridWay }} style={styles.wayPicture} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  renderClassPanel() {
+    if (!this.state.select) return null;
+    return (
+      <View style={styles.panelLayer}>
+        <View style={styles.panel}>
+          {this.state.classifyList.map((entry, index) => {
+            const chosen = entry.gc_id === this.state.classify;
+            return (
+              <Pressable
+                key={`${entry.gc_id}-${index}`}
+                role="button"
+                aria-selected={chosen}
+                style={[styles.classEntry, chosen && styles.classChosen]}
+                onPress={() => this.selectClassify(entry)}
+              >
+                <Text style={[styles.classText, chosen && styles.classChosenText]}>{entry.gc_name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable accessibilityLabel="关闭分类" style={styles.panelDim} onPress={this.closeClassPanel} />
+      </View>
+    );
+  }
+
+  renderFooter() {
+    const { productData, recomList } = this.state;
+    return (
+      <View>
+        {productData.rows.length > 0 && (
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{productData.footer.kind === 'loading' ? productData.footer.text : ''}</Text>
+          </View>
+        )}
+        {this.recommendShown() && <RecommendBlock list={recomList} onPress={this.goRecommend} />}
+      </View>
+    );
+  }
+
+  renderEmpty() {
+    return (
+      <View style={styles.empty}>
+        <PagedListEmpty image={emptyPicture} text={emptyText(this.state.searchState, this.state.classify)} />
+        <Pressable role="button" style={styles.goHome} onPress={() => this.props.navigation.navigate('HomeIndex')}>
+          <Text style={styles.goHomeText}>去“商城”逛逛</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  renderManageBar() {
+    const { isChecked, totalNum, deletingAll } = this.state;
+    return (
+      <View style={styles.manageBar}>
+        <Pressable role="checkbox" aria-checked={isChecked} style={styles.allBox} onPress={this.toggleAll}>
+          <Image source={{ uri: isChecked ? selAct : sel }} style={styles.allPicture} />
+          <Text style={styles.allText}>全选</Text>
+        </Pressable>
+        <Text style={styles.count}>{`共选择${totalNum}件商品`}</Text>
+        <Pressable role="button" aria-busy={deletingAll} style={[styles.deleteButton, deletingAll && styles.busy]} onPress={this.deleteItem}>
+          <Text style={styles.deleteText}>删除</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { productData, isEdit, showWay, show_gotop, currentCon } = this.state;
+    const hasRows = productData.rows.length > 0;
+    const header = hasRows
+      ? {
+          right_type: 'text' as const,
+          right_text: isEdit ? '完成' : '管理',
+          right_style: styles.manageText,
+          right_event: this.toggleEdit,
+          right_icon_two: { uri: searchIcon },
+          right_style_two: styles.searchIcon,
+          right_event_two: this.searchShop,
+          right_label_two: '搜索收藏',
+        }
+      : {};
+    return (
+      <View style={sharedStyles.apptm_container}>
+        <PageHeader left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} title="我的收藏" {...header} />
+        <View style={sharedStyles.line} />
+        {this.renderTabs()}
+        <View style={sharedStyles.line} />
+        <View style={styles.body}>
+          <PagedFlatList<CollectedGoods>
+            ref={this.listRef}
+            testID="collect-list"
+            style={styles.list}
+            rows={productData.rows}
+            rowKey={rowKey}
+            renderRow={this.renderRow}
+            rowMarks={this.rowMarks}
+            marksFrom={this.state}
+            numColumns={showWay === 0 ? 2 : 1}
+            empty={productData.showEmpty ? this.renderEmpty() : null}
+            footer={this.renderFooter()}
+            onFlingEnd={this.list.onMomentumScrollEnd}
+            onScroll={this.handleScroll}
+            onRefresh={this.onRefresh}
+            refreshing={false}
+          />
+          {this.renderClassPanel()}
+          <GoTopButton visible={show_gotop} onPress={this.goTop} bottom={isEdit ? 140 : 40} />
+        </View>
+        {isEdit && this.renderManageBar()}
+        {currentCon === 1 && (
+          <SearchOverlay
+            navigation={this.props.navigation}
+            placeholder="请搜索您收藏的商品"
+            value={this.state.textValue}
+            clearIcon={this.state.clearIcon === 1}
+            onChangeText={this.changeText}
+            onClear={this.clearText}
+            onSearch={this.goSearchList}
+            onClose={this.closeSearch}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tabRow: { flexDirection: 'row', alignItems: 'center', height: px(90), backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  tabText: { fontSize: px(28), color: '#333' },
+  tabActive: { color: '#167EEE', fontWeight: 'bold' },
+  classChip: { flex: 1.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  chipArrow: { width: px(20), height: px(12), marginLeft: px(8) },
+  divider: { width: 1, height: px(40), backgroundColor: '#e5e5e5' },
+  way: { width: px(100), alignItems: 'center', justifyContent: 'center', height: '100%' },
+  wayPicture: { width: px(34), height: px(34) },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  panelLayer: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
+  panel: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(20), paddingVertical: px(20), backgroundColor: '#fff' },
+  panelDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  classEntry: {
+    marginRight: px(20),
+    marginBottom: px(20),
+    paddingHorizontal: px(24),
+    height: px(60),
+    justifyContent: 'center',
+    borderRadius: px(30),
+    borderWidth: 1,
+    borderColor: '#f2f2f2',
+    backgroundColor: '#f2f2f2',
+  },
+  classChosen: { borderColor: '#167EEE', backgroundColor: '#eaf3fe' },
+  classText: { fontSize: px(26), color: '#666' },
+  classChosenText: { color: '#167EEE' },
+  footer: { height: px(60), alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: px(24), color: '#999' },
+  empty: { alignItems: 'center', paddingBottom: px(40) },
+  goHome: { marginTop: px(40), paddingHorizontal: px(40), height: px(70), justifyContent: 'center', borderRadius: px(35), borderWidth: 1, borderColor: '#999' },
+  goHomeText: { fontSize: px(28), color: '#666' },
+  manageBar: { flexDirection: 'row', alignItems: 'center', height: px(100), paddingLeft: px(24), backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f0f0f0' },
+  allBox: { flexDirection: 'row', alignItems: 'center' },
+  allPicture: { width: px(40), height: px(40), marginRight: px(12) },
+  allText: { fontSize: px(28), color: '#333' },
+  count: { flex: 1, marginLeft: px(30), fontSize: px(26), color: '#666' },
+  deleteButton: { width: px(200), height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#f23030' },
+  deleteText: { fontSize: px(30), color: '#fff' },
+  busy: { opacity: 0.6 },
+  manageText: { fontSize: px(28), color: '#333', paddingRight: px(30) },
+  searchIcon: { width: px(40), height: px(40) },
+});
