@@ -11,6 +11,7 @@ import { keepScreenshot, logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tap
 const ADD_CART = /[?&]app=cart&mod=addCart\b/;
 const EDIT_CART = /[?&]app=cart&mod=editGoodsCart\b/;
 const PREVIEW = /[?&]app=order&mod=orderGoodsPreview\b/;
+const RECOMMEND = /[?&]app=search&mod=getOnlineGoods\b/;
 
 /**
  * A goods of the home grid's first page with stock well above its minimum,
@@ -91,6 +92,32 @@ async function toastSamples(page) {
   return page.evaluate(() => window.__toastSamples.filter((value) => value !== null));
 }
 
+/** The `pn` of every recommendation request the client sends, in order. */
+function watchRecommendPages(page) {
+  const asked = [];
+  page.on('request', (request) => {
+    if (!RECOMMEND.test(request.url())) return;
+    const body = request.postData() ?? '';
+    asked.push(formField(body, 'pn') ?? new URLSearchParams(body).get('pn') ?? '');
+  });
+  return asked;
+}
+
+async function waitFor(condition, what, timeout = 8000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function wheelOver(page, testId, deltaY) {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
 export default [
   {
     name: 'the purchase cart shows a goods added on its detail under its store; its quantity, selection and settling work',
@@ -151,6 +178,45 @@ export default [
       await waitText(page, `订单总数量1个，商品共${minimum + 1}件`);
       await page.getByRole('button', { name: '提交订单' }).filter({ visible: true }).waitFor();
       console.log(`settlement shown ${Date.now() - settled} ms after the tap on 去结算`);
+    },
+  },
+  {
+    name: 'the purchase cart recommends goods two a line below its stores, pages them in fling by fling to its end, and 回到顶部 takes it back up',
+    async run({ page, baseUrl }) {
+      const asked = watchRecommendPages(page);
+      await openApp(page, baseUrl, { storage: { isOpen: true } });
+      await logInAsSampleBuyer(page);
+      await openCartTab(page);
+      await waitFor(() => asked.length >= 1 && asked.every((pn) => pn === '1'), 'page 1 of the recommendations');
+      const scroller = page.getByTestId('cart-scroll').filter({ visible: true }).first();
+      const cards = scroller.locator('[role="button"]').filter({ has: page.getByText(/好评$/) });
+      await cards.first().waitFor();
+      const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+      assert.ok(Math.abs(first.y - second.y) < 1 && second.x > first.x, 'the first two recommendations are not side by side');
+
+      // Each focus of the tab loads page 1 anew; the paging starts from there.
+      await page.waitForTimeout(300);
+      asked.length = 0;
+      for (const pages of [['2'], ['2', '3']]) {
+        // Back up a little first, but not to the top, where a wheel upwards is a pull-down refresh.
+        if (pages.length > 1) {
+          await wheelOver(page, 'cart-scroll', -200);
+          await page.waitForTimeout(300);
+        }
+        await wheelOver(page, 'cart-scroll', 60000);
+        await waitFor(() => asked.join() === pages.join(), `pages ${pages.join()} (asked ${asked.join()})`);
+      }
+      await wheelOver(page, 'cart-scroll', 60000);
+      await scroller.getByText('我是有底线的~', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(asked, ['2', '3'], 'a page was asked for past the last one');
+
+      const goTop = page.getByRole('button', { name: '回到顶部' }).filter({ visible: true });
+      await goTop.waitFor();
+      await goTop.click();
+      await waitFor(async () => (await scroller.evaluate((element) => element.scrollTop)) === 0, 'the cart back at its top');
+      await goTop.waitFor({ state: 'hidden' });
+      await page.getByRole('heading', { name: /^进货车\(\d+\)$/ }).filter({ visible: true }).first().waitFor();
     },
   },
 ];

@@ -5,6 +5,20 @@ import { startApp, type RunningApp } from '../../../test/harness';
 import { flingPage, pullDownPage } from '../../platform/testing/stickyScroll';
 import type { CartGoods } from './cartLogic';
 
+/** The names of the recommendation cards drawn, in the order they were drawn. */
+const drawnCards = vi.hoisted(() => [] as string[]);
+
+vi.mock('../../components/GoodsCard', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../components/GoodsCard')>();
+  return {
+    ...original,
+    GoodsCard: (props: Parameters<typeof original.GoodsCard>[0]) => {
+      drawnCards.push(String(props.item.goods_name));
+      return original.GoodsCard(props);
+    },
+  };
+});
+
 const LIST = 'cart/getCartGoodsList';
 const EDIT = 'cart/editGoodsCart';
 const MOVE = 'cart/goodsCartMoveInCollect';
@@ -536,6 +550,24 @@ describe('the cart tab: recommendations, scrolling and the back key', () => {
     vi.useFakeTimers();
     for (const offset of offsets) await flingPage(page(), { offset, visible: 600, content: 3000 });
     expect(screen.queryByRole('button', { name: '回到顶部' }) !== null).toBe(shown);
+  });
+
+  it('a change of the screen draws no recommendation again; a new page draws only its own cards', async () => {
+    const app = await openCart(new FakeServer().on(LIST, cartReply(store(1, [goods(1)]))), 2);
+    vi.useFakeTimers();
+    drawnCards.length = 0;
+    await flingPage(page(), { offset: 150, visible: 600, content: 3000 });
+    expect(screen.getByRole('button', { name: '回到顶部' })).toBeTruthy();
+    await tick(app, '货品1');
+    expect(settleButton()).toBe('去结算(1)');
+    await tap(app, '编辑');
+    expect(screen.getByRole('button', { name: '删除商品' })).toBeTruthy();
+    expect(drawnCards).toEqual([]);
+
+    await flingPage(page(), { offset: 2440, visible: 600, content: 3000 });
+    await app.settle();
+    expect(screen.getByText('我是有底线的~')).toBeTruthy();
+    expect(drawnCards).toEqual(cards(2).map((card) => card.goods_name));
   });
 
   it('the back key asks for a second press within 2000 ms to leave the app', async () => {

@@ -6,6 +6,7 @@ import type { GoodsItem, GoodsNavigate, WireValue } from '../../components/goods
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { fenText } from '../../components/money';
 import { navigationBarMetrics } from '../../components/PageHeader';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { END_TEXT_TILDE, PagedList, type PagedFooter, type PagedListState, type PagingBlock } from '../../components/PagedList';
 import { PagedListFooter } from '../../components/PagedListFooter';
 import type { Subscription } from '../../platform/backHandler';
@@ -13,7 +14,6 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { device, px } from '../../platform/device';
 import type { ScrollEventLike } from '../../platform/scrollEvents';
-import { StickyScrollView } from '../../platform/StickyHeader';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
 import { registerBackRule } from '../../shell/navigation/backRule';
@@ -80,7 +80,7 @@ const HEADER_GRADIENT = ['#2D74E4', '#4FA3FF'];
 export class CartIndex extends Component<Props, State> {
   private backRule: Subscription | undefined;
   private unsubscribeFocus: (() => void) | undefined;
-  private readonly scroller = createRef<StickyScrollView>();
+  private readonly scroller = createRef<PagedFlatList<GoodsItem>>();
   private readonly couponSheet = createRef<ModalSheet>();
   private readonly moveDialog = createRef<ModalSheet>();
   private readonly deleteDialog = createRef<ModalSheet>();
@@ -378,10 +378,12 @@ export class CartIndex extends Component<Props, State> {
   };
 
   goTop = () => {
-    this.scroller.current?.scrollTo({ x: 0, y: 0, animated: true });
+    this.scroller.current?.scrollToTop();
   };
 
   private readonly navigateGoods: GoodsNavigate = (name, params) => this.props.navigation.navigate(name, params);
+
+  private readonly renderCard = (item: GoodsItem) => <GoodsCard item={item} navigate={this.navigateGoods} />;
 
   // ---- Drawing ----
 
@@ -444,26 +446,13 @@ export class CartIndex extends Component<Props, State> {
     );
   }
 
-  private renderRecommendations() {
-    const { productData, footer } = this.state;
-    const rows: GoodsItem[][] = [];
-    productData.list.forEach((item, index) => {
-      if (index % 2 === 0) rows.push([item]);
-      else rows[rows.length - 1]?.push(item);
-    });
+  /** What scrolls above the recommendations: the store groups (or the empty view) and the title. */
+  private renderListHeader() {
+    const { cartList } = this.state;
     return (
-      <View testID="cart-recommend">
+      <View>
+        {cartList.length === 0 ? this.renderEmpty() : cartList.map((group) => this.renderGroup(group))}
         <Text style={styles.recommendTitle}>为您推荐</Text>
-        <View style={styles.grid}>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.gridRow}>
-              {row.map((item, column) => (
-                <GoodsCard key={`${shown(item.vgid)}-${column}`} item={item} navigate={this.navigateGoods} />
-              ))}
-            </View>
-          ))}
-        </View>
-        <PagedListFooter kind={footer.kind} text={footer.text} />
       </View>
     );
   }
@@ -501,23 +490,27 @@ export class CartIndex extends Component<Props, State> {
   }
 
   render() {
-    const { cartList, show_gotop, discountList, claiming, changing } = this.state;
+    const { productData, footer, show_gotop, discountList, claiming, changing } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
         {this.renderHeader()}
         <View style={styles.body}>
-          <StickyScrollView
+          <PagedFlatList<GoodsItem>
             ref={this.scroller}
             testID="cart-scroll"
             style={styles.body}
+            rows={productData.list}
+            rowKey={cardKey}
+            renderRow={this.renderCard}
+            numColumns={2}
+            columnStyle={styles.grid}
+            header={this.renderListHeader()}
+            footer={<PagedListFooter kind={footer.kind} text={footer.text} />}
             onScroll={this.onScroll}
-            onMomentumScrollEnd={this.list.onMomentumScrollEnd}
+            onFlingEnd={this.list.onMomentumScrollEnd}
             onRefresh={this.onRefresh}
             refreshing={false}
-          >
-            {cartList.length === 0 ? this.renderEmpty() : cartList.map((group) => this.renderGroup(group))}
-            {this.renderRecommendations()}
-          </StickyScrollView>
+          />
           <GoTopButton visible={show_gotop} onPress={this.goTop} />
         </View>
         {this.renderBottomBar()}
@@ -554,6 +547,10 @@ export class CartIndex extends Component<Props, State> {
   }
 }
 
+function cardKey(item: GoodsItem, index: number): string {
+  return `${shown(item.vgid)}-${index}`;
+}
+
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px(36), color: '#fff' },
@@ -582,7 +579,6 @@ const styles = StyleSheet.create({
   },
   recommendTitle: { marginTop: px(40), marginBottom: px(24), textAlign: 'center', fontSize: px(30), color: '#333', fontWeight: 'bold' },
   grid: { paddingHorizontal: px(24) },
-  gridRow: { flexDirection: 'row' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

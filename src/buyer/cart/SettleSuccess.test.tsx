@@ -1,7 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeServer, fieldRecord, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../test/harness';
+
+/** The names of the recommended cards drawn, in the order they were drawn. */
+const drawnCards = vi.hoisted(() => [] as string[]);
+
+vi.mock('../../components/GoodsCard', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../components/GoodsCard')>();
+  return {
+    ...original,
+    GoodsCard: (props: Parameters<typeof original.GoodsCard>[0]) => {
+      drawnCards.push(String(props.item.goods_name));
+      return original.GoodsCard(props);
+    },
+  };
+});
 
 const DETAIL = 'order/getPaySuccessDetail';
 const GOODS = 'search/getOnlineGoods';
@@ -39,7 +53,7 @@ async function openSuccess(server: FakeServer): Promise<RunningApp> {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const cards = () => within(screen.getByTestId('recommend-grid')).queryAllByRole('button');
+const cards = () => screen.queryAllByTestId('recommend-card').map((card) => within(card).getByRole('button'));
 
 describe('the payment-success page', () => {
   it('shows what the server says of the paid order and the recommended goods', async () => {
@@ -129,5 +143,16 @@ describe('the payment-success page', () => {
     expect(screen.getByText('¥20.00')).toBeTruthy();
     fireEvent.click(button('订单详情'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '502', orderState: '20' });
+  });
+
+  it('draws no recommended goods again when the order shown changes', async () => {
+    const app = await openSuccess(successServer());
+    expect(drawnCards.slice(-2)).toEqual(['样例交换机', '样例路由器']);
+    drawnCards.length = 0;
+    act(() => app.navigation.navigate('SettleSuccess', { pay_sn: 'P200' }));
+    await app.settle();
+    expect(app.server.sent(DETAIL)).toHaveLength(2);
+    expect(screen.getByText('¥1299.50')).toBeTruthy();
+    expect(drawnCards).toEqual([]);
   });
 });

@@ -1,12 +1,14 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GoodsCard } from '../../components/GoodsCard';
 import type { GoodsDetailParams, GoodsItem } from '../../components/goods';
 import { PageHeader } from '../../components/PageHeader';
-import { backHandler, type Subscription } from '../../platform/backHandler';
-import { device, px } from '../../platform/device';
+import { PagedFlatList } from '../../components/PagedFlatList';
+import type { Subscription } from '../../platform/backHandler';
+import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { statusBar } from '../../platform/statusBar';
+import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -68,12 +70,7 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
     // Going back from here never returns to the cashier.
-    if (device.isAndroid) {
-      this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
-        this.goOrderList();
-        return true;
-      });
-    }
+    this.backSubscription = addScreenBackRule(this.props.navigation, this.goOrderList);
     const pay_sn = shown(this.props.route.params?.pay_sn);
     this.setState({ pay_sn });
     this.getDetail(pay_sn);
@@ -156,71 +153,78 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
 
   // ---- Drawing ----
 
-  private renderGrid() {
-    const rows: GoodsItem[][] = [];
-    this.state.goodsList.forEach((item, index) => {
-      if (index % 2 === 0) rows.push([item]);
-      else rows[rows.length - 1]?.push(item);
-    });
+  private readonly renderCard = (item: GoodsItem) => (
+    <View testID="recommend-card">
+      <GoodsCard item={item} navigate={this.goGoodsDetail} />
+    </View>
+  );
+
+  /** What scrolls above the recommended goods: the success band, the order's facts and the title. */
+  private renderListHeader() {
+    const { receiver, receiverPhone, receiverAdd, serviceTime, orderNum, orderPayTime, payMoney } = this.state;
     return (
-      <View testID="recommend-grid" style={styles.grid}>
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.gridRow}>
-            {row.map((item, column) => (
-              <GoodsCard key={rowIndex * 2 + column} item={item} navigate={this.goGoodsDetail} />
-            ))}
+      <View>
+        <LinearGradient colors={['#FF5A3C', '#F41204']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+          <View style={styles.bandTitle}>
+            <Image source={{ uri: successPicture }} style={styles.bandPicture} />
+            <Text style={styles.bandText}>结算成功</Text>
           </View>
-        ))}
+          <View style={styles.bandButtons}>
+            <Pressable role="button" style={styles.bandButton} onPress={this.goHome}>
+              <Text style={styles.bandButtonText}>去“商城”逛逛</Text>
+            </Pressable>
+            <Pressable role="button" style={styles.bandButton} onPress={this.goOrderDetail}>
+              <Text style={styles.bandButtonText}>订单详情</Text>
+            </Pressable>
+          </View>
+        </LinearGradient>
+        <View testID="receiver-block" style={styles.block}>
+          <Text style={styles.line}>{`收货人：${receiver}${NBSP}${NBSP}${receiverPhone}`}</Text>
+          <Text style={styles.line}>{`收货地址：${receiverAdd}`}</Text>
+          <Text style={styles.line}>{`预计到达时间：${serviceTime}`}</Text>
+        </View>
+        <View testID="order-block" style={styles.block}>
+          <Text style={styles.line}>{`订单编号：${orderNum}`}</Text>
+          <Text style={styles.line}>{`支付时间：${orderPayTime}`}</Text>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.line}>
+            实付：<Text style={styles.money}>{`¥${payMoney}`}</Text>
+          </Text>
+        </View>
+        <View style={styles.heading}>
+          <View style={styles.headingLine} />
+          <Text style={styles.headingText}>为您推荐</Text>
+          <View style={styles.headingLine} />
+        </View>
       </View>
     );
   }
 
   render() {
-    const { title, receiver, receiverPhone, receiverAdd, serviceTime, orderNum, orderPayTime, payMoney } = this.state;
+    const { title } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
         <PageHeader left_event={this.goOrderList} title={title} />
         <View style={sharedStyles.line} />
-        <ScrollView style={styles.body}>
-          <LinearGradient colors={['#FF5A3C', '#F41204']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
-            <View style={styles.bandTitle}>
-              <Image source={{ uri: successPicture }} style={styles.bandPicture} />
-              <Text style={styles.bandText}>结算成功</Text>
-            </View>
-            <View style={styles.bandButtons}>
-              <Pressable role="button" style={styles.bandButton} onPress={this.goHome}>
-                <Text style={styles.bandButtonText}>去“商城”逛逛</Text>
-              </Pressable>
-              <Pressable role="button" style={styles.bandButton} onPress={this.goOrderDetail}>
-                <Text style={styles.bandButtonText}>订单详情</Text>
-              </Pressable>
-            </View>
-          </LinearGradient>
-          <View testID="receiver-block" style={styles.block}>
-            <Text style={styles.line}>{`收货人：${receiver}${NBSP}${NBSP}${receiverPhone}`}</Text>
-            <Text style={styles.line}>{`收货地址：${receiverAdd}`}</Text>
-            <Text style={styles.line}>{`预计到达时间：${serviceTime}`}</Text>
-          </View>
-          <View testID="order-block" style={styles.block}>
-            <Text style={styles.line}>{`订单编号：${orderNum}`}</Text>
-            <Text style={styles.line}>{`支付时间：${orderPayTime}`}</Text>
-          </View>
-          <View style={styles.block}>
-            <Text style={styles.line}>
-              实付：<Text style={styles.money}>{`¥${payMoney}`}</Text>
-            </Text>
-          </View>
-          <View style={styles.heading}>
-            <View style={styles.headingLine} />
-            <Text style={styles.headingText}>为您推荐</Text>
-            <View style={styles.headingLine} />
-          </View>
-          {this.renderGrid()}
-        </ScrollView>
+        <PagedFlatList<GoodsItem>
+          testID="success-scroll"
+          style={styles.body}
+          rows={this.state.goodsList}
+          rowKey={cardKey}
+          renderRow={this.renderCard}
+          numColumns={2}
+          columnStyle={styles.grid}
+          header={this.renderListHeader()}
+        />
         <View style={sharedStyles.iphoneXbottomheight} />
       </View>
     );
   }
+}
+
+function cardKey(item: GoodsItem, index: number): string {
+  return `${shown(item.vgid)}-${index}`;
 }
 
 const styles = StyleSheet.create({
@@ -248,5 +252,4 @@ const styles = StyleSheet.create({
   headingLine: { width: px(60), height: 1, backgroundColor: '#ccc' },
   headingText: { marginHorizontal: px(20), fontSize: px(30), color: '#333' },
   grid: { paddingHorizontal: px(24) },
-  gridRow: { flexDirection: 'row' },
 });
