@@ -74,8 +74,11 @@ export default [
       const again = await addToCart(page, minimum + 1);
       assert.deepEqual([again.data.cart_id, again.data.goods_num], [first.data.cart_id, 2 * minimum + 8]);
 
-      await page.getByRole('button', { name: '收藏', exact: true }).filter({ visible: true }).first().click();
-      await page.getByRole('button', { name: '已收藏', exact: true }).filter({ visible: true }).first().waitFor();
+      // The sample buyer may have collected this goods already: the mark flips either way.
+      const mark = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+      const collected = await mark('已收藏').isVisible();
+      await mark(collected ? '已收藏' : '收藏').click();
+      await mark(collected ? '收藏' : '已收藏').waitFor();
     },
   },
   {
