@@ -116,6 +116,12 @@ export default [
       await box.press('Enter');
       await visible(page.getByTestId('shop-search-results')).waitFor();
       await visible(page.getByText(/好评$/)).waitFor();
+      // A grid cell's "购买" opens the goods detail; back again, the grid stays.
+      await visible(page.getByRole('button', { name: '网格排列' })).click();
+      await visible(page.getByText('购买', { exact: true })).click();
+      await visible(page.getByRole('tab', { name: '商品' })).waitFor();
+      await visible(page.getByRole('button', { name: '返回' })).click();
+      await visible(page.getByRole('button', { name: '列表排列' })).waitFor();
       await visible(page.getByRole('button', { name: '返回' })).click();
       await visible(page.getByRole('button', { name: '清除' })).click();
       await waitText(page, '搜索历史');

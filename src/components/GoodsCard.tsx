@@ -14,21 +14,25 @@ export interface GoodsCardProps {
   labels?: boolean;
   /** The screen's own tap, in place of opening the goods detail with the card's promotion code. */
   onPress?: () => void;
+  /** Draws "购买" at the right of the price; it does what a tap on the card does. */
+  buyButton?: boolean;
 }
 
 /** One goods of a two-column grid; a press opens its goods detail. */
-export function GoodsCard({ item, navigate, style, labels = false, onPress }: GoodsCardProps) {
+export function GoodsCard({ item, navigate, style, labels = false, onPress, buyButton = false }: GoodsCardProps) {
   const picture = shown(item.goods_image) || shown(item.image_url);
+  const open = onPress ?? (() => navigate('GoodsDetail', goodsDetailParams(item)));
   return (
-    <Pressable role="button" style={[styles.card, style]} onPress={onPress ?? (() => navigate('GoodsDetail', goodsDetailParams(item)))}>
+    <Pressable role="button" style={[styles.card, style]} onPress={open}>
       <View style={styles.pictureBox}>
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       </View>
       <View style={styles.body}>
         <GoodsLines item={item} labels={labels} />
       </View>
-      <View style={styles.price}>
+      <View style={[styles.price, buyButton && styles.priceWithBuy]}>
         <GoodsPrice item={item} />
+        {buyButton && <BuyButton onPress={open} />}
       </View>
     </Pressable>
   );
@@ -98,13 +102,17 @@ export function GoodsRow({ item, onPress, buyButton = false }: GoodsRowProps) {
         <GoodsLines item={item} gaps={false} />
         <View style={styles.rowPrice}>
           <GoodsPrice item={item} />
-          {buyButton && (
-            <Pressable role="button" style={styles.buy} onPress={open}>
-              <Text style={styles.buyText}>购买</Text>
-            </Pressable>
-          )}
+          {buyButton && <BuyButton onPress={open} />}
         </View>
       </View>
+    </Pressable>
+  );
+}
+
+function BuyButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" style={styles.buy} onPress={onPress}>
+      <Text style={styles.buyText}>购买</Text>
     </Pressable>
   );
 }
@@ -145,6 +153,7 @@ const styles = StyleSheet.create({
   fact: { fontSize: px(22), color: '#999' },
   divider: { marginHorizontal: px(10) },
   price: { position: 'absolute', left: px(20), right: px(20), bottom: px(20) },
+  priceWithBuy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', padding: px(24), backgroundColor: '#fff' },
   rowPicture: { width: px(230), height: px(230), borderRadius: px(8), backgroundColor: '#f5f5f5' },
   rowBody: { flex: 1, marginLeft: px(24), justifyContent: 'space-between' },

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { device, px } from '../platform/device';
 import { appGlobals } from '../shell/appGlobals';
+import { LatestAnswer } from '../shell/latestAnswer';
 import { type Pagination, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../shell/RequestUtils';
 import { ViewUtils } from '../shell/ViewUtils';
 import { GoodsCard } from './GoodsCard';
@@ -32,7 +33,7 @@ function isRecord(value: unknown): value is GoodsItem {
 export class RecommendGoodsList extends Component<RecommendGoodsListProps, State> {
   state: State = { goodList: [], loginToken: undefined };
   /** Only the answer to the newest request is drawn. */
-  private requestSeq = 0;
+  private readonly requestAnswer = new LatestAnswer();
 
   componentDidMount() {
     this.getList();
@@ -50,13 +51,13 @@ export class RecommendGoodsList extends Component<RecommendGoodsListProps, State
   }
 
   getList = () => {
-    const seq = ++this.requestSeq;
+    const current = this.requestAnswer.next();
     RequestUtils.postAppData<OnlineGoodsData>(buyerUrl('search', 'getOnlineGoods'), {
       pn: 1,
       imageSize: 350,
     }).then(
       (reply) => {
-        if (seq !== this.requestSeq) return;
+        if (!current()) return;
         if (isReplySuccess(reply, 'state')) {
           const list: unknown = reply.data?.list;
           // Only records are goods: a null or a text in a row's place is dropped.
@@ -66,7 +67,7 @@ export class RecommendGoodsList extends Component<RecommendGoodsListProps, State
         }
       },
       (error: unknown) => {
-        if (seq !== this.requestSeq) return;
+        if (!current()) return;
         ViewUtils.apptmToastTip(failureText(error));
       },
     );

@@ -3,11 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { DateCountDown } from '../../components/countdowns';
 import { PageHeader } from '../../components/PageHeader';
 import { PriceText } from '../../components/PriceText';
-import { backHandler, type Subscription } from '../../platform/backHandler';
-import { device, px } from '../../platform/device';
+import type { Subscription } from '../../platform/backHandler';
+import { px } from '../../platform/device';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { Alipay, Unionpay, Wxpay } from '../../platform/payment';
 import { statusBar } from '../../platform/statusBar';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -75,7 +77,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
   /** A payment is under way, from its request until its bridge has answered; taps wait for it. */
   private paying = false;
   /** Counts payment loads; only the answer for the serial shown now is used. */
-  private checkSeq = 0;
+  private readonly checkAnswer = new LatestAnswer();
 
   constructor(props: ScreenProps<'TamselCheckOut'>) {
     super(props);
@@ -84,7 +86,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
 
   componentDidMount() {
     // The back key never leaves the cashier by itself: it asks first.
-    if (device.isAndroid) this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
+    this.backSubscription = addScreenBackRule(this.props.navigation, this.onBackAndroid);
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
     this.getCheck(this.state.pay_sn);
   }
@@ -105,10 +107,10 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
   // ---- Requests ----
 
   getCheck = (pay_sn: string) => {
-    const seq = ++this.checkSeq;
+    const current = this.checkAnswer.next();
     RequestUtils.getAppData<PaymentInfo>(buyerUrl('order', 'payOrderDetail', [['pay_sn', pay_sn]])).then(
       (reply) => {
-        if (seq !== this.checkSeq) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -122,7 +124,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
         });
       },
       (error: unknown) => {
-        if (seq === this.checkSeq) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   };
@@ -218,7 +220,6 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
 
   onBackAndroid = () => {
     this.goBack();
-    return true;
   };
 
   notPay = () => {

@@ -7,23 +7,21 @@ import {
   Text,
   TextInput,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
-import { device, px } from '../../platform/device';
+import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import type { WireValue } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { SearchBar, SearchBox } from './SearchBar';
+import { SearchHistoryBlock, historyChipStyles } from './SearchHistoryBlock';
 import { clearHistory, loadHistory, shownWords } from './searchHistory';
 import searchIcon from '../../assets/images/search/search.png';
 import clearIconPicture from '../../assets/images/search/search_close.png';
-import deleteIcon from '../../assets/images/search/search_del.png';
-import downArrow from '../../assets/images/search/xia.png';
-import upArrow from '../../assets/images/search/shang.png';
 import comboIcon from '../../assets/images/search/zuhe.png';
 import giftIcon from '../../assets/images/search/zeng.png';
 
@@ -58,9 +56,7 @@ interface State {
   totalHeight: number;
 }
 
-/** The history area is held at this height while collapsed (design units, about three rows). */
-const HISTORY_CLIP_UNITS = 240;
-/** A history at least this tall is held at the clip height. */
+/** A collapsed history at least this tall is held at the clip height. */
 const HISTORY_HOLD_UNITS = 238;
 
 function listOf<T>(reply: AppDataReply<WordList<T>>): T[] {
@@ -92,7 +88,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   /** Set until the screen launches its first search. */
   private firstShow = true;
   /** Only the reply to the newest suggestion request fills the list. */
-  private relateSeq = 0;
+  private readonly relateAnswer = new LatestAnswer();
   private input: TextInput | null = null;
   private unsubscribeFocus?: () => void;
 
@@ -138,16 +134,15 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   };
 
   getRelateList = (text: string) => {
-    const seq = ++this.relateSeq;
+    const current = this.relateAnswer.next();
     RequestUtils.getAppData<WordList<RelatedWord>>(buyerUrl('search', 'getRelatedGoods', [['search', text]])).then(
       (reply) => {
-        if (seq !== this.relateSeq) return;
+        if (!current()) return;
         if (isReplySuccess(reply, 'state')) this.setState({ relateList: listOf(reply) });
         else showReplyMessage(reply);
       },
       (error: unknown) => {
-        if (seq !== this.relateSeq) return;
-        ViewUtils.apptmToastTip(failureText(error));
+        if (current()) ViewUtils.apptmToastTip(failureText(error));
       },
     );
   };
@@ -208,8 +203,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
     this.setState({ more: 1 });
   };
 
-  private onHistoryLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
+  private onHistoryLayout = (height: number) => {
     this.setState({ hisHeight: height, totalHeight: height });
   };
 
@@ -264,42 +258,18 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   }
 
   private renderHistory() {
-    const { more, hisHeight, totalHeight } = this.state;
-    const words = shownWords(this.state.searchHisText);
-    const held = more === 1 && hisHeight >= px(HISTORY_HOLD_UNITS);
-    const chipWidth = device.windowWidth - px(60);
+    const { more, totalHeight } = this.state;
     return (
-      <View>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>搜索历史</Text>
-          <Pressable role="button" accessibilityLabel="删除搜索历史" onPress={this.searchDelAll}>
-            <Image source={{ uri: deleteIcon }} style={styles.deleteIcon} />
-          </Pressable>
-        </View>
-        <View testID="search-history" style={[styles.historyArea, held && { height: px(HISTORY_CLIP_UNITS) }]}>
-          <View style={styles.chips} onLayout={this.onHistoryLayout}>
-            {words.map((word, index) => (
-              <Pressable key={index} role="button" style={[styles.chip, { maxWidth: chipWidth }]} onPress={() => this.goSearchListWord(word)}>
-                <Text style={styles.chipText} numberOfLines={1}>
-                  {word}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-        {totalHeight > px(HISTORY_CLIP_UNITS) && this.renderMoreControl()}
-        <View style={styles.divider} />
-      </View>
-    );
-  }
-
-  private renderMoreControl() {
-    const collapsed = this.state.more === 1;
-    return (
-      <Pressable role="button" style={styles.moreControl} onPress={collapsed ? this.open : this.close}>
-        <Text style={styles.moreText}>{collapsed ? '更多历史搜索记录' : '收起历史搜索记录'}</Text>
-        <Image source={{ uri: collapsed ? downArrow : upArrow }} style={styles.moreArrow} />
-      </Pressable>
+      <SearchHistoryBlock
+        words={shownWords(this.state.searchHisText)}
+        folded={more === 1}
+        height={totalHeight}
+        holdFromUnits={HISTORY_HOLD_UNITS}
+        onLayoutHeight={this.onHistoryLayout}
+        onToggle={more === 1 ? this.open : this.close}
+        onWord={this.goSearchListWord}
+        onDelete={this.searchDelAll}
+      />
     );
   }
 
@@ -336,27 +306,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: px(64), padding: 0, fontSize: px(26), color: '#333' },
   clearIcon: { width: px(32), height: px(32), marginLeft: px(12) },
   body: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: px(30) },
-  title: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), fontSize: px(28), color: '#333' },
-  deleteIcon: { width: px(30), height: px(32), marginTop: px(10) },
-  historyArea: { overflow: 'hidden' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(30) },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(60),
-    paddingHorizontal: px(24),
-    marginRight: px(20),
-    marginBottom: px(20),
-    borderRadius: px(30),
-    backgroundColor: '#f2f2f2',
-  },
+  ...historyChipStyles,
   chipIcon: { width: px(30), height: px(30), marginRight: px(8) },
-  chipText: { fontSize: px(26), color: '#666' },
-  moreControl: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(60) },
-  moreText: { fontSize: px(24), color: '#999' },
-  moreArrow: { width: px(24), height: px(14), marginLeft: px(10) },
-  divider: { height: px(16), backgroundColor: '#fafafa', marginTop: px(10) },
   suggestion: {
     flexDirection: 'row',
     alignItems: 'center',

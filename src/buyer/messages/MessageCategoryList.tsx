@@ -8,6 +8,7 @@ import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFoote
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess, type QueryPairs } from '../../shell/RequestUtils';
 import { showMsg, shown } from '../../shell/replyText';
@@ -141,7 +142,7 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
   private unsubscribeFocus: (() => void) | undefined;
   private readonly scroller = createRef<PagedFlatList<Message>>();
   private readonly list: PagedList<Message>;
-  private lookupAsked = 0;
+  private readonly lookupAnswer = new LatestAnswer();
   private clearing = false;
   private showGotopNow = false;
 
@@ -243,14 +244,14 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
 
   /** The logistics list finds the order a message names, and opens the order list filtered by its number. */
   linkRel(message: Message) {
-    const asked = ++this.lookupAsked;
+    const current = this.lookupAnswer.next();
     const query: QueryPairs = [
       ['link_type', shown(message.link_type)],
       ['link_value', shown(message.link_value)],
     ];
     RequestUtils.getAppData(buyerUrl('message', 'getSearchField', query)).then(
       (reply) => {
-        if (asked !== this.lookupAsked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -259,7 +260,7 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
         this.alreadyRead(message);
       },
       () => {
-        if (asked === this.lookupAsked) ViewUtils.apptmToastTip('网络异常');
+        if (current()) ViewUtils.apptmToastTip('网络异常');
       },
     );
   }

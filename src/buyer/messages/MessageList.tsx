@@ -4,6 +4,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { showFailure, showMsg, shown } from '../../shell/replyText';
@@ -36,8 +37,8 @@ function record(value: unknown): Record<string, unknown> {
 export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
   state: State = { title: '消息列表', noticeNum: '', logisticsNum: '', accountNum: '', activityNum: '', isOpenData: ALL_FLAGS_ON };
   private unsubscribeFocus: (() => void) | undefined;
-  private flagsAsked = 0;
-  private countsAsked = 0;
+  private readonly flagsAnswer = new LatestAnswer();
+  private readonly countsAnswer = new LatestAnswer();
   private clearing = false;
 
   componentDidMount() {
@@ -59,10 +60,10 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
   };
 
   getNoInterruptions() {
-    const asked = ++this.flagsAsked;
+    const current = this.flagsAnswer.next();
     RequestUtils.getAppData(buyerUrl('message', 'getMemberSettings')).then(
       (reply) => {
-        if (asked !== this.flagsAsked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -74,10 +75,10 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
   }
 
   getMessageList() {
-    const asked = ++this.countsAsked;
+    const current = this.countsAnswer.next();
     RequestUtils.postAppData(buyerUrl('message', 'getMemberStatis'), { key: appGlobals.loginToken }).then(
       (reply) => {
-        if (asked !== this.countsAsked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -86,7 +87,7 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
         this.setState({ noticeNum: data.system, logisticsNum: data.deal, accountNum: data.account, activityNum: data.active });
       },
       () => {
-        if (asked === this.countsAsked) ViewUtils.apptmToastTip('网络异常');
+        if (current()) ViewUtils.apptmToastTip('网络异常');
       },
     );
   }

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { ServerPageScreen } from '../../components/ServerPageScreen';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { showMsg, shown } from '../../shell/replyText';
@@ -24,7 +25,7 @@ function articleIdOf(props: ScreenProps<'ArticleDetail'>): string {
 /** One help article: its server page under its title; the page's messages are ignored. */
 export class ArticleDetail extends Component<ScreenProps<'ArticleDetail'>, State> {
   state: State = { articleId: articleIdOf(this.props), article_title: '', webUrl: articleAddress(articleIdOf(this.props)) };
-  private asked = 0;
+  private readonly articleAnswer = new LatestAnswer();
 
   componentDidMount() {
     this.getInfo();
@@ -38,11 +39,11 @@ export class ArticleDetail extends Component<ScreenProps<'ArticleDetail'>, State
 
   getInfo() {
     const { articleId } = this.state;
-    const asked = ++this.asked;
+    const current = this.articleAnswer.next();
     if (articleId === '') return;
     RequestUtils.getAppData(buyerUrl('article', 'helpArticle', [['id', articleId]])).then(
       (reply) => {
-        if (asked !== this.asked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -51,7 +52,7 @@ export class ArticleDetail extends Component<ScreenProps<'ArticleDetail'>, State
         this.setState({ article_title: shown(data?.article_title) });
       },
       (error: unknown) => {
-        if (asked === this.asked) ViewUtils.apptmToastTip(failureText(error));
+        if (current()) ViewUtils.apptmToastTip(failureText(error));
       },
     );
   }

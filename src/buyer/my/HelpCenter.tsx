@@ -11,6 +11,7 @@ import { device, px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { Linking } from '../../platform/linking';
 import { isLoggedIn, sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { showMsg } from '../../shell/replyText';
@@ -48,7 +49,7 @@ export class HelpCenter extends Component<ScreenProps<'HelpCenter'>, State> {
 
   private unsubscribeFocus: (() => void) | undefined;
   /** The newest tree request; an older answer is stale. */
-  private asked = 0;
+  private readonly listAnswer = new LatestAnswer();
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
@@ -67,10 +68,10 @@ export class HelpCenter extends Component<ScreenProps<'HelpCenter'>, State> {
   };
 
   getArticle() {
-    const asked = ++this.asked;
+    const current = this.listAnswer.next();
     RequestUtils.getAppData(buyerUrl('article', 'helpList', [['user_type', 0]])).then(
       (reply) => {
-        if (asked !== this.asked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -87,7 +88,7 @@ export class HelpCenter extends Component<ScreenProps<'HelpCenter'>, State> {
         });
       },
       (error: unknown) => {
-        if (asked === this.asked) ViewUtils.apptmToastTip(failureText(error));
+        if (current()) ViewUtils.apptmToastTip(failureText(error));
       },
     );
   }

@@ -7,6 +7,7 @@ import { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { clearLogin, reloadLogin } from '../../shell/loginResult';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
@@ -57,7 +58,7 @@ export class Setting extends Component<ScreenProps<'Setting'>, State> {
   private unsubscribeFocus: (() => void) | undefined;
   private readonly selsex = createRef<ModalSheet>();
   /** Only the answer to the newest load is shown. */
-  private setupAsked = 0;
+  private readonly setupAnswer = new LatestAnswer();
   /** A log-out is out or has succeeded: further taps do nothing. Kept apart from state, which React applies later. */
   private isLoginout = false;
   private changingSex = false;
@@ -77,10 +78,10 @@ export class Setting extends Component<ScreenProps<'Setting'>, State> {
   };
 
   getSeeting() {
-    const asked = ++this.setupAsked;
+    const current = this.setupAnswer.next();
     RequestUtils.postAppData(buyerUrl('user', 'userSetup'), { key: appGlobals.loginToken }).then(
       (reply) => {
-        if (asked !== this.setupAsked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
@@ -94,7 +95,7 @@ export class Setting extends Component<ScreenProps<'Setting'>, State> {
         });
       },
       (error: unknown) => {
-        if (asked === this.setupAsked) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   }

@@ -53,6 +53,10 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
     endWhen: { compare: 'equals' },
     firstLoadUnsetOn: ['refusal'],
     rearmOnReset: false,
+    // Each armed attempt at the next page shows the go-to-top button in the grid.
+    onEndFired: () => {
+      if (this.state.showWay !== 1 && !this.state.show_gotop) this.setState({ show_gotop: true });
+    },
     onChange: (list) => this.setState({ list }),
   });
 
@@ -126,11 +130,6 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
     else this.props.navigation.navigate('ShopIndex', { searchState: this.state.searchState });
   };
 
-  private onEndReached = () => {
-    this.goods.onEndReached();
-    if (this.state.showWay !== 1 && !this.state.show_gotop) this.setState({ show_gotop: true });
-  };
-
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const visible = showGotop('designUnits', event.nativeEvent.contentOffset.y, this.state.show_gotop);
     if (visible !== this.state.show_gotop) this.setState({ show_gotop: visible });
@@ -144,7 +143,7 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
   private goGoodsDetail = (_name: 'GoodsDetail', params: GoodsDetailParams) => this.props.navigation.push('GoodsDetail', params);
 
   private renderRow = (item: GoodsItem) => <GoodsRow item={item} onPress={this.goGoodsDetail} buyButton />;
-  private renderCell = (item: GoodsItem) => <GoodsCard item={item} navigate={this.goGoodsDetail} style={styles.cell} />;
+  private renderCell = (item: GoodsItem) => <GoodsCard item={item} navigate={this.goGoodsDetail} style={styles.cell} buyButton />;
 
   private renderSortBar() {
     const { order_type, showWay } = this.state;
@@ -189,7 +188,7 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
           empty={list.showEmpty ? <PagedListEmpty image={emptyPicture} text="暂无相关产品" /> : null}
           onScroll={this.onScroll}
           onFlingBegin={this.goods.onMomentumScrollBegin}
-          onEndReached={this.onEndReached}
+          onEndReached={this.goods.onEndReached}
           onRefresh={() => void this.goods.refresh()}
         />
         <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />

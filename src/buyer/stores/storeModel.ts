@@ -135,13 +135,4 @@ export function goodStateOf(item: { have_gift?: unknown }): '2' | '' {
   return sameCode(item.have_gift, 1) ? '2' : '';
 }
 
-/** Hands out numbers so that only the answer to the newest request of a kind is applied. */
-export class LatestAnswer {
-  private seq = 0;
-
-  /** Starts a request; the returned test says whether it is still the newest. */
-  next(): () => boolean {
-    const mine = ++this.seq;
-    return () => mine === this.seq;
-  }
-}
+export { LatestAnswer } from '../../shell/latestAnswer';

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startApp, type RunningApp } from '../../../test/harness';
 import { FakeServer, queryRecord, type RecordedRequest } from '../../../test/fakeServer';
 import { px } from '../../platform/device';
 import { scoreFillUnits, gradeCount } from './storeModel';
 import { htmlTree } from '../../platform/htmlTree';
+import { END_REACHED_DELAY } from '../../components/PagedList';
+import { FLING_REST_MS } from '../../platform/scrollEvents';
+import { scrollView } from '../../platform/testing/scrollDriver';
 
 async function open(route: string, params: Record<string, unknown> | undefined, server: FakeServer, loginToken?: string): Promise<RunningApp> {
   const app = await startApp({ isOpen: true, server, loginToken });
@@ -228,6 +231,49 @@ describe('store search results', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await app.settle();
     expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'ShopIndex', params: { vid: 21, searchState: '5' } });
+  });
+
+  it('a grid cell shows "购买", which opens the goods detail once, as the cell does', async () => {
+    const app = await open('ShopSearchList', { vid: 21, textValue: '网卡' }, resultsServer());
+    fireEvent.click(screen.getByRole('button', { name: '网格排列' }));
+    await app.settle();
+    const cells = screen.getAllByText('购买');
+    expect(cells).toHaveLength(2);
+    fireEvent.click(cells[1] as HTMLElement);
+    await app.settle();
+    expect(app.stackNames().filter((name) => name === 'GoodsDetail')).toHaveLength(1);
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'GoodsDetail', params: { id: 11, goodState: '2' } });
+  });
+
+  it('in the grid only an armed end report shows the go-to-top button; the list never does', async () => {
+    await open('ShopSearchList', { vid: 21 }, resultsServer());
+    let contentHeight = 600;
+    // A short page scrolled a little, so the scroll rule alone keeps the button hidden.
+    const reachEnd = async () => {
+      contentHeight += 10;
+      act(() => scrollView(screen.getByTestId('shop-search-results'), { y: contentHeight - 600, height: 600, contentHeight }));
+      await act(() => vi.advanceTimersByTimeAsync(END_REACHED_DELAY + 20));
+    };
+    const button = () => screen.queryByRole('button', { name: '回到顶部' });
+    vi.useFakeTimers();
+    try {
+      await reachEnd();
+      expect(button()).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '网格排列' }));
+      await act(() => vi.advanceTimersByTimeAsync(FLING_REST_MS + 30));
+      await reachEnd();
+      expect(button()).not.toBeNull();
+      fireEvent.click(button() as HTMLElement);
+      expect(button()).toBeNull();
+      // The same fling reaches the end again: the guard is spent, the button stays away.
+      await reachEnd();
+      expect(button()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(FLING_REST_MS + 30));
+      await reachEnd();
+      expect(button()).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refusal keeps the empty view away, a failure shows it', async () => {

@@ -8,6 +8,7 @@ import { WebPageView, type PageMessage } from '../../components/WebPageView';
 import type { Subscription } from '../../platform/backHandler';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { registerBackRule } from '../../shell/navigation/backRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { appGlobals } from '../../shell/appGlobals';
@@ -57,7 +58,7 @@ export class SupplierHome extends Component<Props, State> {
   private backRule: Subscription | undefined;
   private unsubscribeFocus: (() => void) | undefined;
   /** Only the answer to the latest count request is shown. */
-  private countRequest = 0;
+  private readonly countAnswer = new LatestAnswer();
 
   constructor(props: Props) {
     super(props);
@@ -87,11 +88,11 @@ export class SupplierHome extends Component<Props, State> {
   };
 
   getNoticeList = () => {
-    const request = ++this.countRequest;
+    const current = this.countAnswer.next();
     const url = supplierUrl('message', 'getStoreNotReadMessageCount', [['key', appGlobals.loginToken]]);
     RequestUtils.getAppData(url).then(
       (reply) => {
-        if (request !== this.countRequest) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
