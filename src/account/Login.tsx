@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { backHandler, type Subscription } from '../platform/backHandler';
+import type { Subscription } from '../platform/backHandler';
 import { LoginPage } from './LoginPage';
+import { addScreenBackRule } from '../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../shell/navigation/types';
 import { webPageUrls } from '../shell/webPageUrls';
 
@@ -9,14 +10,9 @@ export class Login extends Component<ScreenProps<'Login'>> {
   private backSubscription: Subscription | undefined;
 
   componentDidMount() {
-    // On the log-in screen the back key leads to the buyer home. The screen
-    // stays mounted under the SMS log-in and the registration screens, where
-    // the key goes back one screen as usual.
-    this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
-      if (!this.props.navigation.isFocused()) return false;
-      this.goHome();
-      return true;
-    });
+    // On the log-in screen the back key leads to the buyer home; on the SMS
+    // log-in and the registration screens above it, one screen back as usual.
+    this.backSubscription = addScreenBackRule(this.props.navigation, this.goHome, { whileShown: true });
   }
 
   componentWillUnmount() {

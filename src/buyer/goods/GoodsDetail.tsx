@@ -15,10 +15,11 @@ import { PagedList, type PagedListState } from '../../components/PagedList';
 import type { Coupon } from '../../components/coupon';
 import type { WireValue } from '../../components/goods';
 import { ModalSheet } from '../../platform/ModalSheet';
-import { backHandler, type Subscription } from '../../platform/backHandler';
+import type { Subscription } from '../../platform/backHandler';
 import { device, px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
+import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess, textForm, type AppDataReply } from '../../shell/RequestUtils';
 import { ViewUtils } from '../../shell/ViewUtils';
@@ -214,13 +215,8 @@ export class GoodsDetail extends Component<Props, State> {
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.loadOnFocus);
-    // The back key always follows this screen's back target, so the tab rules underneath never run.
-    if (device.isAndroid) {
-      this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
-        this.onBackAndroid();
-        return true;
-      });
-    }
+    // While the detail shows, the back key follows its back target and the tab rules underneath never run.
+    this.backSubscription = addScreenBackRule(this.props.navigation, this.onBackAndroid);
   }
 
   componentWillUnmount() {
@@ -240,7 +236,7 @@ export class GoodsDetail extends Component<Props, State> {
       this.props.navigation.navigate(target.name, target.params as never);
       return;
     }
-    // One screen back from whatever shows, should the key be pressed on a screen above this one.
+    // One screen back from whatever shows.
     this.props.navigation.dispatch({ ...CommonActions.goBack(), source: undefined });
   };
 

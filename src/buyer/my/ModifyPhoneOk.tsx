@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ServerPageScreen } from '../../components/ServerPageScreen';
 import type { PageMessage } from '../../components/WebPageView';
-import { backHandler, type Subscription } from '../../platform/backHandler';
-import { device } from '../../platform/device';
+import type { Subscription } from '../../platform/backHandler';
 import { statusBar } from '../../platform/statusBar';
 import { loginOut } from '../../shell/loginResult';
+import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { pageAddress } from '../../shell/webPageUrls';
@@ -22,7 +22,7 @@ export class ModifyPhoneOk extends Component<ScreenProps<'ModifyPhoneOk'>> {
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    if (device.isAndroid) this.backRule = backHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
+    this.backRule = addScreenBackRule(this.props.navigation, this.onBackAndroid);
   }
 
   componentWillUnmount() {
@@ -32,7 +32,6 @@ export class ModifyPhoneOk extends Component<ScreenProps<'ModifyPhoneOk'>> {
   onBackAndroid = () => {
     loginOut();
     this.props.navigation.navigate('Login');
-    return true;
   };
 
   handleMessage = (message: PageMessage) => {

@@ -121,14 +121,14 @@ describe('the order list', () => {
     expect(app.currentRouteName()).toBe('HomeIndex');
   });
 
-  it('leaves the back key to a screen it opened', async () => {
+  it('answers the back key of the timeline it opened', async () => {
     const server = new FakeServer().on(LIST, page([]));
     const app = await openList(server, { source: 'HomeIndex' });
     await act(async () => app.navigation.navigate('OrderExpress', { orderId: '1' }));
     await app.settle();
     app.pressBack();
     await app.settle();
-    expect(app.currentRouteName()).toBe('MyOrder');
+    expect(app.currentRouteName()).toBe('HomeIndex');
   });
 
   it('drops a list answer that a newer request replaced', async () => {

@@ -6,10 +6,11 @@ import { LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../compone
 import { PagedListEmpty } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
 import { SecondsCountDown } from '../../components/countdowns';
-import { backHandler, type Subscription } from '../../platform/backHandler';
+import type { Subscription } from '../../platform/backHandler';
 import { device, px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { statusBar } from '../../platform/statusBar';
+import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import type { OrderDetailParams } from '../../shell/RootParamList';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
@@ -146,7 +147,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
-    if (device.isAndroid) this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
+    this.backSubscription = addScreenBackRule(this.props.navigation, this.onBackAndroid);
     const offFocus = this.props.navigation.addListener('focus', () => {
       this.shown = true;
       this.onFocus();
@@ -229,10 +230,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   };
 
   onBackAndroid = () => {
-    // Under the screens the list opens, the key goes back one screen as usual.
-    if (!this.props.navigation.isFocused()) return false;
     this.goBack();
-    return true;
   };
 
   private openDetail(order: Order, withBillDay: boolean) {

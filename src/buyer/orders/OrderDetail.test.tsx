@@ -127,14 +127,10 @@ describe('the order detail', () => {
     expect(fieldRecord(app.server.last(LIST)).order_status).toBe('4');
   });
 
-  it('leaves the back key to the screens above it: one screen back each press', async () => {
+  it('answers the back key of a screen above it that has no rule of its own', async () => {
     const app = await openDetail(detailServer(), { id: 77, orderState: '70', currentBody: '5' });
-    await act(async () => app.navigation.navigate('SaledService'));
+    await act(async () => app.navigation.navigate('OrderExpress', { orderId: '77' }));
     await app.settle();
-    app.pressBack();
-    await app.settle();
-    expect(app.currentRouteName()).toBe('OrderDetail');
-    // On the detail itself the key leads to the list again.
     app.pressBack();
     await app.settle();
     expect(app.currentRouteName()).toBe('MyOrder');

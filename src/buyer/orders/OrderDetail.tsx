@@ -2,12 +2,13 @@ import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { PriceText } from '../../components/PriceText';
-import { backHandler, type Subscription } from '../../platform/backHandler';
+import type { Subscription } from '../../platform/backHandler';
 import { Clipboard } from '../../platform/clipboard';
-import { device, px } from '../../platform/device';
+import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
+import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { showFailure, showMsg } from '../../shell/replyText';
@@ -100,15 +101,7 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
-    if (device.isAndroid) {
-      // The screen stays mounted under the screens it opens; there the key goes
-      // back one screen as usual.
-      this.backSubscription = backHandler.addEventListener('hardwareBackPress', () => {
-        if (!this.props.navigation.isFocused()) return false;
-        this.goBack();
-        return true;
-      });
-    }
+    this.backSubscription = addScreenBackRule(this.props.navigation, this.goBack);
     const offFocus = this.props.navigation.addListener('focus', () => {
       this.shown = true;
       this.onFocus();

@@ -4,9 +4,10 @@ import { PageHeader } from '../../components/PageHeader';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
-import { backHandler, type Subscription } from '../../platform/backHandler';
+import type { Subscription } from '../../platform/backHandler';
 import { px } from '../../platform/device';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
+import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
 import { showMsg, shown } from '../../shell/replyText';
@@ -141,10 +142,7 @@ export class StockWarn extends Component<Props, State> {
     this.setState({ modalVisible: true, value: '', stockId: item.vgid ?? '' });
     // While the dialog shows, the back key closes only the dialog.
     this.dialogBackRule?.remove();
-    this.dialogBackRule = backHandler.addEventListener('hardwareBackPress', () => {
-      this.closeDialog();
-      return true;
-    });
+    this.dialogBackRule = addScreenBackRule(this.props.navigation, this.closeDialog);
   };
 
   closeDialog = () => {
