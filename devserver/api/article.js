@@ -53,7 +53,17 @@ const SUPPLIER_TREE = [
       { id: 1102, article_title: '资质材料说明' },
     ],
   },
-  { acid: '12', ac_name: '备货与发货', num: '2', children: [{ id: 1201, article_title: '备货单处理' }] },
+  {
+    acid: '12',
+    ac_name: '备货与发货',
+    num: '2',
+    children: [
+      { id: 1201, article_title: '备货单处理' },
+      { id: 1202, article_title: '发货与物流' },
+      { id: 1203, article_title: '备货超时说明' },
+    ],
+  },
+  { acid: '13', ac_name: '结算与提现', num: '3', children: [] },
 ];
 
 // The points rules, which the my-points page opens as article 143.
@@ -82,7 +92,7 @@ export function register(api) {
     const type = text(req.query.get('user_type'));
     if (type === '0') return article.ok({ list: structuredClone(BUYER_TREE) });
     if (type === '1') {
-      if (!req.account || Number(req.account.identity) !== 1) return article.fail('请登录', 401);
+      if (!req.account || Number(req.account.identity) !== 1) return article.fail('请先登录', 401);
       return article.ok({ list: structuredClone(SUPPLIER_TREE) });
     }
     return article.fail('未知的帮助类型');

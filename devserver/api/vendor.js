@@ -3,6 +3,7 @@ import { categories, goods, page, stores } from '../data/catalog.js';
 import { coupons } from '../data/coupons.js';
 import { suites } from '../data/suites.js';
 import { replies, text } from '../lib/replies.js';
+import { SUPPLIER_SCHEMES } from './supplierCentre.js';
 
 // A supplier's store as buyers see it: the name card and home tab, the goods,
 // packages, new arrivals, service schemes and classes, the store details and
@@ -72,6 +73,8 @@ function schemesOf(vid) {
 
 const allSchemes = new Map();
 for (const vid of [1, 2, 3, 4]) for (const scheme of schemesOf(vid)) allSchemes.set(String(scheme.scid), scheme);
+// The sample supplier's own schemes (its service list) open in the same detail.
+for (const scheme of SUPPLIER_SCHEMES) allSchemes.set(String(scheme.scid), scheme);
 
 export function storeRecord(vid) {
   return storeTable.get(text(vid)) ?? null;
