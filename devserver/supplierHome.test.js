@@ -31,11 +31,11 @@ describe('the sample supplier workbench', () => {
     }
   });
 
-  it('counts 3 unread messages and 25 orders of this week in pages of 10', async () => {
+  it('counts 23 unread messages and 25 orders of this week in pages of 10', async () => {
     const { supplier } = keys();
     expect(await vendor(supplier, 'message/getStoreNotReadMessageCount', { query: { key: supplier } })).toMatchObject({
       state: 200,
-      data: { total: '3' },
+      data: { total: '23' },
     });
     const last = await vendor(supplier, 'home/getMemberOrderList', { query: { key: supplier, currentPage: 3, pageSize: 10 } });
     expect(last.data.list).toHaveLength(5);

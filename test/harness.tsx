@@ -22,6 +22,7 @@ import { resetLocalFiles } from '../src/platform/localFiles';
 import { resetClipboard } from '../src/platform/clipboard';
 import { resetLinking } from '../src/platform/linking';
 import { resetAlerts } from '../src/platform/alert';
+import { resetWheelPicker } from '../src/platform/wheelPicker';
 import { resetUpdates } from '../src/platform/otaUpdate';
 import { setInstalledVersion } from '../src/platform/BridgeManager';
 import { resetPaymentDriver } from '../src/platform/testing/paymentDriver';
@@ -83,6 +84,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   resetClipboard();
   resetLinking();
   resetAlerts();
+  resetWheelPicker();
   resetUpdates();
   setInstalledVersion();
   resetPaymentDriver();

@@ -1,6 +1,7 @@
 import { goods as catalogue } from '../data/catalog.js';
 import { replies, positive, text, wholeNumber } from '../lib/replies.js';
 import { completeAfterSaleSheet } from './supplierAftersale.js';
+import { unreadSupplierMessages } from './supplierMessages.js';
 
 // The supplier's workbench of the supplier interface: the distributor orders
 // of the week, the stock-up sheets of today and tomorrow and their
@@ -33,7 +34,6 @@ const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
 const STOCK_WARN_LIMIT = 50;
 const MAX_STOCK_ADDITION = 99999;
-const UNREAD_MESSAGES = '3';
 
 const home = replies('code');
 const message = replies('state');
@@ -270,7 +270,7 @@ export function register(api, store) {
 
   api.supplier('message/getStoreNotReadMessageCount', (req) => {
     if (!supplierOf(store, req)) return refused(message.fail);
-    return message.ok({ total: UNREAD_MESSAGES });
+    return message.ok({ total: String(unreadSupplierMessages(store)) });
   });
 
   api.supplier('home/getMemberOrderList', (req) => {

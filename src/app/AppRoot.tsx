@@ -11,6 +11,8 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 import { AlertHost } from '../platform/alert';
+import { WheelPickerHost } from '../platform/wheelPicker';
+import { DateTimePickerHost } from '../platform/dateTimePicker';
 import { appGlobals, type AppGlobals } from '../shell/appGlobals';
 import { innermostRouteName } from '../shell/navigation/innermostRoute';
 import { createRootStack } from '../shell/navigation/RootStack';
@@ -86,6 +88,8 @@ export function AppRoot() {
           ))}
         </Stack.Navigator>
       </BaseNavigationContainer>
+      <WheelPickerHost />
+      <DateTimePickerHost />
       <AlertHost />
       <ToastHost />
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from '../platform/LinearGradient';
 import { ModalSheet } from '../platform/ModalSheet';
 import { px } from '../platform/device';
@@ -44,6 +44,10 @@ export interface ConfirmDialogProps {
   backdropClose?: boolean;
   /** Whether it slides in; default true. */
   animated?: boolean;
+  /** A picture over the question (the alert picture of the shelf confirmations). */
+  picture?: ImageSourcePropType;
+  /** The share of black in the layer behind the dialog, from 0 to 1; 0.5 unless told. */
+  layerOpacity?: number;
   /** Drawn under the question and its line. */
   children?: ReactNode;
 }
@@ -104,9 +108,11 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       backdropPressToClose={props.backdropClose ?? true}
       swipeToClose={false}
       accessibilityLabel={label}
+      backdropColor={props.layerOpacity === undefined ? undefined : `rgba(0,0,0,${props.layerOpacity})`}
       style={[styles.dialog, { height: px(height) }]}
     >
       <View style={styles.question}>
+        {props.picture !== undefined && <Image source={props.picture} style={styles.picture} resizeMode="contain" />}
         <Text style={[styles.questionText, outlined && styles.boldQuestion]}>{question}</Text>
         {detail !== undefined && <Text style={styles.detailText}>{detail}</Text>}
         {props.children}
@@ -139,6 +145,7 @@ const styles = StyleSheet.create({
   dialog: { width: px(606), borderRadius: px(16), backgroundColor: '#fff', overflow: 'hidden' },
   question: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(30) },
   questionText: { fontSize: px(30), color: '#333' },
+  picture: { width: px(80), height: px(80), marginBottom: px(20) },
   detailText: { marginTop: px(16), fontSize: px(26), color: '#999' },
   buttons: { flexDirection: 'row', height: px(90), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,7 @@ export const LOADING_MORE_TEXT = '正在加载更多';
 export const LOADING_DATA_TEXT = '数据加载中···';
 export const END_TEXT = '我是有底线哒!';
 export const END_TEXT_TILDE = '我是有底线的~';
+export const END_TEXT_ALSO = '我也是有底线的~';
 
 /** Scroll-end trigger: a fling that comes to rest this close to the content's end loads more (points). */
 export const SCROLL_END_DISTANCE = 40;
@@ -69,6 +70,13 @@ export interface PagedListOptions<Row> {
   pageSize?: number;
   /** Default `scrollEnd`. */
   trigger?: PagingTrigger;
+  /**
+   * When a next page is asked for: `morePages` while the total of pages is
+   * above the page counter (default); `wholePagesAtLeast` while the whole part
+   * of the latest answer's `pagination.total` ÷ `pagination.pageSize` is at
+   * least the page counter.
+   */
+  nextWhen?: 'morePages' | 'wholePagesAtLeast';
   /** The cap: no page beyond this one is asked for. */
   maxPages?: number;
   /** The reply field that tells success; default `state`. */
@@ -289,9 +297,15 @@ export class PagedList<Row> {
 
   private nextMarkedPage(): number | undefined {
     if (this.isLoadMore) return undefined;
-    if (!(this.totalPages() > this.currentPage)) return undefined;
+    if (!this.morePagesLeft()) return undefined;
     if (this.options.maxPages !== undefined && this.currentPage >= this.options.maxPages) return undefined;
     return this.currentPage + 1;
+  }
+
+  private morePagesLeft(): boolean {
+    if (this.options.nextWhen !== 'wholePagesAtLeast') return this.totalPages() > this.currentPage;
+    const size = toCount(this.pagination.pageSize);
+    return size > 0 && Math.floor(toCount(this.pagination.total) / size) >= this.currentPage;
   }
 
   private nextHasMorePage(): number | undefined {

@@ -15,6 +15,8 @@ export interface ModalSheetProps {
   style?: StyleProp<ViewStyle>;
   onClosed?: () => void;
   onOpened?: () => void;
+  /** The layer behind the sheet; half-transparent black unless told. */
+  backdropColor?: string;
   /** Accessibility label of the sheet, for finding it. */
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -56,7 +58,7 @@ export class ModalSheet extends Component<ModalSheetProps, State> {
     if (!this.state.open) return null;
     return (
       <Modal visible transparent animationType={animated ? 'slide' : 'none'} onRequestClose={this.onBackdrop}>
-        <View style={[styles.layer, placement[position]]}>
+        <View style={[styles.layer, placement[position], this.props.backdropColor !== undefined && { backgroundColor: this.props.backdropColor }]}>
           <Pressable accessibilityLabel="遮罩" style={StyleSheet.absoluteFill} onPress={this.onBackdrop} />
           <View role="dialog" accessibilityLabel={accessibilityLabel} style={style}>
             {children}
