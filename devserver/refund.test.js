@@ -65,3 +65,53 @@ describe('the sample after-sales', () => {
     expect((await requests(key, '3')).data.list.some((row) => row.refund_info.refund_id === deletable.refund_id)).toBe(false);
   });
 });
+
+describe('the sample after-sales details', () => {
+  it('answers the detail, the trace and the history of every request, and refuses an unknown id', async () => {
+    const key = login();
+    const detail = (id) => post(key, 'refund/getRefundOrderDetails', { refund_id: id });
+    const waiting = (await detail(5001)).data;
+    expect(waiting.logistics).toEqual([]);
+    expect(waiting.refund_info).toMatchObject({ refund_id: 5001, give_back_type: expect.any(String), contact_phone: expect.any(String), goods_num: expect.any(Number) });
+    expect(waiting.current_progress).toMatchObject({ status_name: expect.any(String), status_time: expect.any(String) });
+    expect((await detail(5004)).data.logistics).toMatchObject({ message: expect.any(String), operation_time: expect.any(String) });
+
+    const steps = async (id) => (await post(key, 'refund/getLogisticsInfo', { refund_id: id })).data.list.length;
+    expect([await steps(5003), await steps(5005), await steps(5004)]).toEqual([1, 2, 5]);
+    expect((await post(key, 'refund/getLogisticsInfo', { refund_id: 5004 })).data).toMatchObject({ invoice_name: '顺达快递', invoice_no: '7100200301' });
+
+    const history = (await post(key, 'refund/refundConsultHistory', { refund_id: 5004 })).data;
+    const times = history.map((step) => step.time);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(history.at(-1)).toMatchObject({ status_name: '提交申请', upload_image: [expect.any(String), expect.any(String)] });
+
+    for (const id of ['', '999999']) {
+      for (const name of ['refund/getRefundOrderDetails', 'refund/getLogisticsInfo', 'refund/refundConsultHistory']) {
+        const reply = await post(key, name, { refund_id: id });
+        expect(reply.state).not.toBe(200);
+        expect(reply.msg).not.toBe('');
+      }
+    }
+  });
+
+  it('answers the refund of a refunded order, its progress, and forgets the order once it is deleted', async () => {
+    const key = login();
+    const orders = (await post(key, 'usercenter/getOrderListAll', { order_status: '', order_sn: '', pageSize: 50, currentPage: 1 })).data.list;
+    const refunded = orders.filter((order) => order.order_state === '0' && order.refund_state === '1');
+    expect(refunded.length).toBeGreaterThanOrEqual(2);
+    const details = await Promise.all(refunded.map((order) => post(key, 'usercenter/getOrderRefundDetail', { order_id: order.order_id })));
+    expect(details.map((reply) => reply.data.order_info.refund_state).sort()).toEqual(['1', '2']);
+    const done = details.find((reply) => reply.data.order_info.refund_state === '2').data;
+    expect(done.goods_list[0].goods_name_list[0].goods.length).toBeGreaterThan(0);
+    const progress = await post(key, 'usercenter/getOrderRefundProgress', { refund_id: done.order_info.refund_id });
+    expect(progress.data[0]).toMatchObject({ status: '退款成功', operation_time: done.current_progress.operation_time });
+
+    const closed = orders.find((order) => order.order_state === '0' && order.refund_state !== '1');
+    expect((await post(key, 'usercenter/getOrderRefundDetail', { order_id: closed.order_id })).state).not.toBe(200);
+    expect((await post(key, 'usercenter/getOrderRefundDetail', { order_id: '' })).msg).not.toBe('');
+
+    const doneOrder = refunded.find((order) => order.order_id + 100000 === done.order_info.refund_id);
+    expect((await post(key, 'usercenter/changeOrderState', { order_id: doneOrder.order_id, s: 'order_delete', state_info: '' })).state).toBe(200);
+    expect((await post(key, 'usercenter/getOrderRefundDetail', { order_id: doneOrder.order_id })).state).not.toBe(200);
+  });
+});

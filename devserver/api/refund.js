@@ -283,6 +283,7 @@ export function register(api, store) {
       if (!inProcess || request.s_invoice_no !== '' || !['3', '5'].includes(request.refund_type)) return fail('该申请不需要填写寄回物流');
       request.s_express_name = text(req.fields.s_express_name).slice(0, 50);
       request.s_invoice_no = number;
+      request.express_time = chinaTime(Date.now());
       return ok(null, '提交成功');
     }),
   );
@@ -305,6 +306,42 @@ export function register(api, store) {
       request.deleted = true;
       return ok(null, '删除成功');
     }),
+  );
+
+  api.buyer(
+    'refund/getRefundOrderDetails',
+    withRequest((_req, _account, request) => {
+      const row = requestRow(request);
+      const history = consultHistory(request);
+      const latest = history[0];
+      const trace = traceOf(request);
+      return ok({
+        refund_info: {
+          ...row.refund_info,
+          give_back_type: request.refund_type === '2' ? '无需退回' : '送货至物流网点',
+          receive_address: request.refund_type === '2' ? '' : PICK_UP_ADDRESS,
+          contact_name: '售后服务部',
+          contact_phone: '0755-00000000',
+          goods_num: request.num,
+        },
+        goods_list: row.goods_list,
+        current_progress: { status_name: latest.status_name, status_time: latest.time },
+        logistics: trace.length === 0 ? [] : { message: trace[0].message, operation_time: trace[0].operation_time },
+      });
+    }),
+  );
+
+  api.buyer(
+    'refund/getLogisticsInfo',
+    withRequest((_req, _account, request) => {
+      if (request.s_invoice_no === '') return fail('暂无寄回物流');
+      return ok({ invoice_name: request.s_express_name, invoice_no: request.s_invoice_no, list: traceOf(request) });
+    }),
+  );
+
+  api.buyer(
+    'refund/refundConsultHistory',
+    withRequest((_req, _account, request) => ok(consultHistory(request))),
   );
 
   api.buyer(
@@ -395,4 +432,52 @@ export function register(api, store) {
 
 function stepGoods(line) {
   return { goods_image: line.goods_image, goods_name: line.goods_name, goods_price: line.goods_price, goods_num: line.goods_num };
+}
+
+// ---- Details of a request ----
+
+const PICK_UP_ADDRESS = '样例省样例市样例区样例路88号样例大厦1层 售后服务部';
+
+/** Minutes after `dateTime`, as a China-time text. */
+function later(dateTime, minutes) {
+  return chinaTime(Date.parse(`${dateTime.replace(' ', 'T')}Z`) - CHINA_OFFSET_MS + minutes * 60 * 1000);
+}
+
+/** The seeded traces have five, one and two steps; a waybill the buyer wrote has one. */
+const SEEDED_TRACES = { 5003: 1, 5004: 5, 5005: 2 };
+
+const TRACE_STEPS = [
+  ['已揽收', '快递员已揽收您的包裹'],
+  ['运输中', '包裹已发往样例市转运中心'],
+  ['运输中', '包裹已到达样例市转运中心'],
+  ['派送中', '快递员正在派送您的包裹'],
+  ['已签收', '包裹已由售后服务部签收'],
+];
+
+/** The trace of the return shipment, newest first; none until the buyer wrote a waybill. */
+function traceOf(request) {
+  if (request.s_invoice_no === '') return [];
+  const start = request.express_time ?? later(request.refund_time, 60);
+  const count = SEEDED_TRACES[request.refund_id] ?? 1;
+  return TRACE_STEPS.slice(0, count)
+    .map(([status, message], index) => ({ status, message, operation_time: later(start, index * 90) }))
+    .reverse();
+}
+
+/** The consultation history, newest first; the oldest step is the application with its photos. */
+function consultHistory(request) {
+  const at = (minutes) => later(request.refund_time, minutes);
+  // The seeded requests show their goods picture twice in place of uploaded photos.
+  const picture = request.goods[0]?.goods_image;
+  const photos = request.images.length > 0 ? request.images.map((name) => `/uploads/${name}`) : picture ? [picture, picture] : [];
+  const steps = [
+    { status_name: '提交申请', describe: request.message || `申请原因：${request.reason}`, time: request.refund_time, upload_image: photos },
+    { status_name: '等待审核', describe: '您的服务单已申请成功，待商家审核中', time: at(1), upload_image: [] },
+  ];
+  if (request.refund_state === '2') steps.push({ status_name: '审核通过', describe: '商家已同意您的售后申请', time: at(30), upload_image: [] });
+  if (request.refund_state === '3') steps.push({ status_name: '审核未通过', describe: '商家拒绝了您的售后申请', time: at(30), upload_image: [] });
+  if (request.s_invoice_no !== '') steps.push({ status_name: '买家已寄回', describe: `${request.s_express_name} ${request.s_invoice_no}`, time: request.express_time ?? at(60), upload_image: [] });
+  if (request.f_invoice_no !== '') steps.push({ status_name: '商家已发货', describe: `商家已寄出商品，运单号 ${request.f_invoice_no}`, time: at(600), upload_image: [] });
+  if (request.refund_finish_state === '2') steps.push({ status_name: stateName(request), describe: request.name === '已撤销' ? '您已撤销本次申请' : '服务已完成，感谢您对我们的支持', time: at(1440), upload_image: [] });
+  return steps.reverse();
 }

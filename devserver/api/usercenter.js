@@ -113,9 +113,11 @@ function seedOrders() {
     ['50', [storeOf(4, [group([goodsLine(1007, 1)])])], { stars: 5, text: '到货很快，包装完好，用着顺手。' }],
     ['50', [storeOf(1, [group([goodsLine(1012, 2)])])], { stars: 4, text: '性价比不错。' }],
     ['0', [storeOf(2, [group([goodsLine(1009, 1)])])], null, { cancel_reason: '不想买了' }],
-    ['0', [storeOf(3, [group([goodsLine(1011, 1)])])], null, { refund_state: '1', cancel_reason: '商品选错了' }],
+    ['0', [storeOf(3, [group([goodsLine(1011, 1)])])], null, { refund_state: '1', refund_progress: '2', cancel_reason: '商品选错了' }],
     ['30', [storeOf(4, [group([goodsLine(1015, 4)])])]],
     ['50', [storeOf(2, [group([goodsLine(1017, 1)])])], { stars: 3, text: '' }],
+    // A refund still under way, older than the rest of the history.
+    ['0', [storeOf(1, [group([goodsLine(1006, 2)])])], null, { refund_state: '1', cancel_reason: '不想要了', created: base - 40 * day, paid_at: base - 40 * day + 600 * 1000 }],
   ];
   rows.forEach(([state, stores, evaluation, extra], index) => {
     const orderId = 90001 + index;
@@ -478,6 +480,61 @@ function paged(rows, req) {
   return { list: rows.slice((page - 1) * size, page * size), pagination: { total_page: Math.max(1, Math.ceil(rows.length / size)) } };
 }
 
+// ---- The refund of a whole order ----
+//
+// An order closed by a refund (`refund_state` "1") has one refund: its id is
+// the order id and 100000, and `refund_progress` "2" marks one that is done
+// (it may then be deleted from the refund detail).
+
+const REFUND_ID_OFFSET = 100000;
+
+function refundIdOf(order) {
+  return order.order_id + REFUND_ID_OFFSET;
+}
+
+function refundDone(order) {
+  return order.refund_progress === '2';
+}
+
+/** When the refund was asked for, and when it ended: an hour after the order, and a day after that. */
+function refundTimes(order) {
+  const asked = (order.paid_at ?? order.created) + 3600 * 1000;
+  return { asked: chinaTime(asked), done: chinaTime(asked + 24 * 3600 * 1000) };
+}
+
+function refundProgress(order) {
+  const { asked, done } = refundTimes(order);
+  const steps = [
+    { status: '提交申请', message: `您的退款申请已提交，退款原因：${order.cancel_reason || '其他原因'}`, operation_time: asked },
+    { status: '商家处理中', message: '商家正在处理您的退款申请，请耐心等待', operation_time: asked },
+  ];
+  if (refundDone(order)) steps.push({ status: '退款成功', message: `退款¥${orderAmount(order)}已原路退回`, operation_time: done });
+  return steps.reverse();
+}
+
+function refundDetailRecord(order) {
+  const { asked } = refundTimes(order);
+  const latest = refundProgress(order)[0];
+  return {
+    order_info: {
+      refund_id: refundIdOf(order),
+      refund_sn: `TK${order.order_sn}`,
+      refund_amount: orderAmount(order),
+      refund_time: asked,
+      refund_type_name: '仅退款',
+      refund_reason: order.cancel_reason || '其他原因',
+      goods_num: pieces(order),
+      refund_state: refundDone(order) ? '2' : '1',
+    },
+    goods_list: order.stores.map((section) => ({
+      vid: section.vid,
+      store_name: section.store_name,
+      goods_name_list: section.groups.map((item) => ({ goods: item.goods.map((line) => ({ goods_image: line.goods_image, goods_name: line.goods_name, goods_spec: line.goods_spec, goods_num: line.goods_num })) })),
+    })),
+    current_progress: { status_name: latest.status, operation_time: latest.operation_time },
+  };
+}
+
 // ---- What other areas read ----
 
 /** A buyer's orders (the road's included), newest first, the deleted ones left out; after-sales (refund.js) reads them. */
@@ -588,6 +645,21 @@ export function register(api, store) {
       if (!address) return fail('收货地址不存在');
       order.address = address;
       return ok(address, '修改成功');
+    }),
+  );
+
+  /** The buyer's own closed order refunded as a whole, or a refusal. */
+  const withRefundedOrder = (handler) =>
+    withOrder((req, account, order) => (stateOf(store, order) === '0' && order.refund_state === '1' ? handler(req, account, order) : fail('该订单没有退款')));
+
+  api.buyer('usercenter/getOrderRefundDetail', withRefundedOrder((_req, _account, order) => ok(refundDetailRecord(order))));
+
+  api.buyer(
+    'usercenter/getOrderRefundProgress',
+    loggedIn((req, account) => {
+      const id = wholeNumber(req.fields.refund_id);
+      const order = ordersOf(account).find((item) => item.refund_state === '1' && stateOf(store, item) === '0' && refundIdOf(item) === id);
+      return order ? ok(refundProgress(order)) : fail('退款记录不存在');
     }),
   );
 

@@ -35,6 +35,10 @@ export interface ProgressTimelineProps {
   renderMarker?(place: StepPlace, step: ProgressStep): ReactNode;
   /** What follows a step's time (a row of photos); nothing unless told. */
   renderExtra?(step: ProgressStep, place: StepPlace): ReactNode;
+  /** What stands between a step's description and its time (a row of photos); nothing unless told. */
+  renderMedia?(step: ProgressStep, place: StepPlace): ReactNode;
+  /** Every step's heading in the first step's bold dark look; default only the first. */
+  boldHeadings?: boolean;
   /**
    * Whether the last step of a list of two or more closes the timeline: no
    * line below its marker and no divider under it. Default true; a list of
@@ -50,7 +54,7 @@ export function ProgressDot({ place }: { place: StepPlace }) {
 
 const defaultMarker = (place: StepPlace) => <ProgressDot place={place} />;
 
-export function ProgressTimeline({ steps, renderMarker = defaultMarker, renderExtra, closingEntry = true, testID = 'progress-timeline' }: ProgressTimelineProps) {
+export function ProgressTimeline({ steps, renderMarker = defaultMarker, renderExtra, renderMedia, boldHeadings = false, closingEntry = true, testID = 'progress-timeline' }: ProgressTimelineProps) {
   const count = steps.length;
   return (
     <View testID={testID} style={styles.timeline}>
@@ -64,8 +68,9 @@ export function ProgressTimeline({ steps, renderMarker = defaultMarker, renderEx
               <View style={styles.marker}>{renderMarker(place, step)}</View>
             </View>
             <View style={[styles.body, !closes && styles.divided]} testID={closes ? undefined : 'step-divided'}>
-              <Text style={[styles.status, place.first && styles.statusFirst]}>{shown(step.status)}</Text>
+              <Text style={[styles.status, (place.first || boldHeadings) && styles.statusFirst]}>{shown(step.status)}</Text>
               <Text style={styles.message}>{shown(step.message)}</Text>
+              {renderMedia?.(step, place)}
               <Text style={styles.time}>{shown(step.operation_time)}</Text>
               {renderExtra?.(step, place)}
             </View>

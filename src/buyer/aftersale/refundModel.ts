@@ -4,18 +4,11 @@
 // step 1 and the waybill number filter. Codes compare loosely (2 and "2").
 
 import { sameCode } from '../../shell/appGlobals';
-import { shown } from '../../shell/replyText';
+import { isRecord, records, shown } from '../../shell/replyText';
+
+export { isRecord, records };
 
 export type WireRecord = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list; a list that is not one, and entries that are not records, count as none. */
-export function records<T = WireRecord>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 /** A record member, or an empty record. */
 export function member(value: unknown, key: string): WireRecord {
@@ -153,4 +146,29 @@ export function wholeCount(value: unknown): number {
   if (typeof value !== 'string' && typeof value !== 'number') return NaN;
   const number = Number.parseInt(String(value), 10);
   return Number.isFinite(number) ? number : NaN;
+}
+
+// ---- Details ----
+
+/** Whether a `singleApply` asks for the whole combination package: 0, a text that reads as 0, or the empty text. */
+export function isPackageApply(singleApply: unknown): boolean {
+  if (typeof singleApply === 'number') return singleApply === 0;
+  if (typeof singleApply !== 'string') return false;
+  return singleApply.trim() === '' || Number(singleApply) === 0;
+}
+
+/** The goods lines of a request's store blocks, in order, as one flat list. */
+export function flatGoods(goodsList: unknown): WireRecord[] {
+  return records<WireRecord>(goodsList).flatMap(blockGoods);
+}
+
+/** The goods lines of one store block, through its groups in order. */
+export function blockGoods(block: WireRecord): WireRecord[] {
+  return records(block.goods_name_list).flatMap((group) => records<WireRecord>(group.goods));
+}
+
+/** The date (MM-DD) and time (HH:MM) of a date-time text "YYYY-MM-DD HH:MM:SS"; both empty for anything else. */
+export function dateAndTime(value: unknown): { md: string; hm: string } {
+  if (typeof value !== 'string') return { md: '', hm: '' };
+  return { md: value.slice(5, 10), hm: value.slice(11, 16) };
 }

@@ -1,0 +1,106 @@
+import { Component, createRef } from 'react';
+import { View } from 'react-native';
+import { PageHeader } from '../../components/PageHeader';
+import { Clipboard } from '../../platform/clipboard';
+import type { ModalSheet } from '../../platform/ModalSheet';
+import { statusBar } from '../../platform/statusBar';
+import { sameCode } from '../../shell/appGlobals';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { shown, showMsg } from '../../shell/replyText';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { ViewUtils } from '../../shell/ViewUtils';
+import backIcon from '../../assets/images/back.png';
+import { ActionBar, BarButton } from './detailParts';
+import { DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
+import { isRecord, records, type WireRecord } from './refundModel';
+
+const NETWORK_ERROR = '网络连接错误';
+
+interface State {
+  title: string;
+  refund_id: string;
+  currentBody: string;
+  refund_info: WireRecord;
+  goods_list: WireRecord[];
+  current_progress: WireRecord;
+}
+
+/** An after-sales request shown as a refund: its step, total, goods by store and application data. */
+export class RefundDetail extends Component<ScreenProps<'RefundDetail'>, State> {
+  private readonly deleteSheet = createRef<ModalSheet>();
+
+  state: State = { title: '退款详情', refund_id: '', currentBody: '', refund_info: {}, goods_list: [], current_progress: {} };
+
+  componentDidMount() {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
+    const params = this.props.route.params;
+    const refund_id = shown(params?.refund_id);
+    this.setState({ refund_id, currentBody: shown(params?.currentBody) });
+    this.getRefundOrderDetails(refund_id);
+  }
+
+  getRefundOrderDetails = (refund_id: string) => {
+    RequestUtils.postAppData(buyerUrl('refund', 'getRefundOrderDetails'), { refund_id }).then(
+      (reply) => {
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        const data = isRecord(reply.data) ? reply.data : {};
+        this.setState({
+          refund_info: isRecord(data.refund_info) ? data.refund_info : {},
+          goods_list: records(data.goods_list),
+          current_progress: isRecord(data.current_progress) ? data.current_progress : {},
+        });
+      },
+      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+    );
+  };
+
+  copy = () => {
+    Clipboard.setString(shown(this.state.refund_info.refund_sn));
+    ViewUtils.apptmToastTip('复制成功');
+  };
+
+  deleteOrder = () => this.deleteSheet.current?.open();
+
+  closeAllModal = () => this.deleteSheet.current?.close();
+
+  openHistory = () => {
+    const refundId: unknown = this.state.refund_info.refund_id;
+    this.props.navigation.navigate('TalkHistoryRefundGoods', refundId === undefined ? {} : { refund_id: shown(refundId) });
+  };
+
+  openStore = (vid: unknown) => this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+
+  render() {
+    const { title, refund_info, goods_list, current_progress, currentBody } = this.state;
+    const saledState = this.props.route.params?.saledState;
+    const bar = sameCode(saledState, '2') ? (
+      <ActionBar>
+        <BarButton text="删除订单" grey onPress={this.deleteOrder} />
+      </ActionBar>
+    ) : null;
+    return (
+      <View style={sharedStyles.apptm_container}>
+        <PageHeader left_icon={{ uri: backIcon }} left_event={() => this.props.navigation.navigate('SaledService', { currentBody })} title={title} />
+        <View style={sharedStyles.line} />
+        <WithBar bar={bar}>
+          <RefundBody
+            statusName={current_progress.status_name}
+            statusTime={current_progress.status_time}
+            info={refund_info}
+            goodsList={goods_list}
+            keepBarRoom={!sameCode(saledState, '1')}
+            onHistory={this.openHistory}
+            onStore={this.openStore}
+            onCopy={this.copy}
+          />
+        </WithBar>
+        <View style={sharedStyles.iphoneXbottomheight} />
+        <DeleteOrderDialog sheet={this.deleteSheet} busy={false} onCancel={this.closeAllModal} onConfirm={this.closeAllModal} />
+      </View>
+    );
+  }
+}
