@@ -1,4 +1,5 @@
 import { replies, positive, text } from '../lib/replies.js';
+import { moneyOf, yuan } from '../lib/supplierMoney.js';
 
 // The supplier's own centre of the supplier interface: the My tab's card and
 // balances (`mycenter/index`), the account settings (`mycenter/personSetting`,
@@ -125,13 +126,14 @@ export function register(api, store) {
     const supplier = supplierOf(store, req);
     if (!supplier) return refusedCode();
     const { profile } = centreOf(store, supplier);
+    const money = moneyOf(store, supplier);
     return mycenter.ok({
       grade_id: profile.grade_id,
       member_avatar: profile.store_label,
       store_name: profile.store_name,
-      total_money: '15820.50',
-      account_money: '12860.00',
-      freeze_money: '2960.50',
+      total_money: yuan(money.balanceFen + money.freezeFen),
+      account_money: yuan(money.balanceFen),
+      freeze_money: yuan(money.freezeFen),
     });
   });
 
