@@ -54,7 +54,7 @@ export default [
       await visibleText(page, '未确认账单产生的金额').waitFor({ state: 'detached' });
 
       await visibleButton(page, '申请提现').click();
-      await page.getByRole('heading', { name: 'SupplierCashoutApply' }).filter({ visible: true }).waitFor();
+      await page.getByRole('heading', { name: '提现', exact: true }).filter({ visible: true }).waitFor();
       await pressBackKey(page);
       await visibleButton(page, '申请提现').waitFor();
       // The choice of the eye outlives the reload on coming back.

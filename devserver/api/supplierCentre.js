@@ -126,7 +126,7 @@ export function register(api, store) {
     const supplier = supplierOf(store, req);
     if (!supplier) return refusedCode();
     const { profile } = centreOf(store, supplier);
-    const money = moneyOf(store, supplier);
+    const money = moneyOf(store, req);
     return mycenter.ok({
       grade_id: profile.grade_id,
       member_avatar: profile.store_label,

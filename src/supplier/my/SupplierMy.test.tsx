@@ -95,7 +95,8 @@ describe('the supplier My tab', () => {
   ])('account_money %j: "申请提现" live %s', async (account_money, live) => {
     const app = await openMy(supplierServer().onSupplier(INDEX, centre({ account_money })).onSupplier(BANKS, { state: 200, msg: '', data: { list: [{ id: 1 }] } }));
     await tap(app, '申请提现');
-    expect(sentHere(app, BANKS)).toHaveLength(live ? 1 : 0);
+    // The check, then the withdrawal form's own load of its card.
+    expect(sentHere(app, BANKS)).toHaveLength(live ? 2 : 0);
     expect(app.currentRouteName()).toBe(live ? 'SupplierCashoutApply' : 'SupplierMy');
   });
 
