@@ -10,15 +10,20 @@ import { setDefaultBackAction } from '../platform/backHandler';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
-import { AlertHost } from '../platform/alert';
-import { WheelPickerHost } from '../platform/wheelPicker';
-import { DateTimePickerHost } from '../platform/dateTimePicker';
 import { appGlobals, type AppGlobals } from '../shell/appGlobals';
 import { innermostRouteName } from '../shell/navigation/innermostRoute';
+import { lazyPart } from '../shell/navigation/lazyScreen';
 import { createRootStack } from '../shell/navigation/RootStack';
 import type { RootParamList } from '../shell/RootParamList';
 import { rootScreens, stackScreenOptions } from './rootScreens';
 import { storage, type StoredValue } from '../shell/storage';
+
+// The dialog hosts draw nothing until a screen opens one; they load after
+// start, outside the first screen's script, and show what was opened before
+// they arrived.
+const WheelPickerHost = lazyPart(() => import('../platform/wheelPicker').then((m) => m.WheelPickerHost));
+const DateTimePickerHost = lazyPart(() => import('../platform/dateTimePicker').then((m) => m.DateTimePickerHost));
+const AlertHost = lazyPart(() => import('../platform/alert').then((m) => m.AlertHost));
 
 export const appRegistration = { name: 'tamsel.app', displayName: 'tamsel.app' } as const;
 
