@@ -152,6 +152,34 @@ const gradientBand = (file, w, h, from, to, icon, more = {}) => ({
   ],
 });
 
+// The bank codes of the app's bank table, in its order (src/components/bankNames.ts holds the one list).
+function bankCodes() {
+  const table = readFileSync(path.join(root, 'src/components/bankNames.ts'), 'utf8');
+  return [...table.matchAll(/^\s*\['([A-Z0-9]+)', '/gm)].map((match) => match[1]);
+}
+// A steady colour of a code: its characters hashed to a hue.
+function codeColour(code) {
+  let hash = 0;
+  for (const char of code) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  const light = 0.42;
+  const chroma = (1 - Math.abs(2 * light - 1)) * 0.62;
+  const part = chroma * (1 - Math.abs(((hash / 60) % 2) - 1));
+  const [r, g, b] = [[chroma, part, 0], [part, chroma, 0], [0, chroma, part], [0, part, chroma], [part, 0, chroma], [chroma, 0, part]][Math.floor(hash / 60)];
+  const hex = (value) => Math.round((value + light - chroma / 2) * 255).toString(16).padStart(2, '0');
+  return `#${hex(r)}${hex(g)}${hex(b)}`;
+}
+const bankPicture = (file, fill) => ({ file, size: 60, variants: false, icon: 'building-bank', color: WHITE, stroke: 1.8, scale: 0.58, background: { shape: 'circle', fill, border: WHITE, borderWidth: 3 } });
+const stepMark = (file, n, fill) => ({ file, size: 48, layers: [{ shape: 'circle', cx: 24, cy: 24, r: 22, fill }, { text: String(n), x: 24, y: 24, size: 26, color: WHITE, bold: true }] });
+const idSlot = (file, w, h, icon) => ({
+  file,
+  size: [w, h],
+  variants: false,
+  layers: [
+    { shape: 'rect', x: 0, y: 0, w, h, r: 12, fill: '#eef4fd', stroke: '#b9cff3', width: 2, dash: '10 6' },
+    { icon, color: '#b9cff3', stroke: 1.1, box: [w * 0.3, h * 0.12, w * 0.4, h * 0.5], absolute: true },
+  ],
+});
+
 const PICTURES = [
   // Buyer tab bar: 30 points grey, the selected tab a 65-point red disc rising above the bar.
   tab('home_d/HomeIndex.png', 60, 'building-store', TAB_GREY),
@@ -450,6 +478,19 @@ const PICTURES = [
   { file: 'order/reasonimg.png', size: 60, icon: 'camera-plus', color: SOFT, stroke: 1.6 },
   { file: 'order/payselAct.png', size: 36, icon: 'circle-check', filled: true, color: '#167EEE' },
   { file: 'order/paysel.png', size: 36, icon: 'circle', color: LINE, stroke: 1.8 },
+  // Buyer after-sales details: negotiation markers, the service and arrow marks, the courier and its trace, sample goods.
+  { file: 'order/talkAct.png', size: 20, layers: [{ shape: 'circle', cx: 10, cy: 10, r: 9, fill: '#167EEE', opacity: 0.25 }, { shape: 'circle', cx: 10, cy: 10, r: 5.5, fill: '#167EEE' }] },
+  { file: 'order/talk.png', size: 14, layers: [{ shape: 'circle', cx: 7, cy: 7, r: 6, fill: LINE }] },
+  { file: 'order/kefu.png', size: [42, 36], icon: 'headset', color: DARK, stroke: 1.8 },
+  arrow('order/detailMore.png', [14, 24], 'chevron-right', SOFT, [8, 5, 8, 14]),
+  { file: 'order/copy.png', size: 32, icon: 'copy', color: SOFT, stroke: 1.8 },
+  { file: 'order/expressLogo.png', size: 90, icon: 'truck-delivery', color: WHITE, stroke: 1.6, scale: 0.6, background: { shape: 'circle', fill: '#222222' } },
+  { file: 'order/expressFirst.png', size: 32, layers: [{ shape: 'circle', cx: 16, cy: 16, r: 14, fill: '#E3393D', opacity: 0.25 }, { shape: 'circle', cx: 16, cy: 16, r: 8, fill: '#E3393D' }] },
+  { file: 'order/expressMiddle.png', size: 32, layers: [{ shape: 'circle', cx: 16, cy: 16, r: 7, fill: LINE }] },
+  { file: 'order/expressLast.png', size: 32, layers: [{ shape: 'circle', cx: 16, cy: 16, r: 9, fill: WHITE, stroke: LINE, width: 2 }, { shape: 'circle', cx: 16, cy: 16, r: 5, fill: LINE }] },
+  goodsPicture('order/orderImg1.png', 120, 'router', '#2f7bf5'),
+  goodsPicture('order/orderImg2.png', 120, 'server', '#7a5cf0'),
+  goodsPicture('order/orderImg3.png', 120, 'device-desktop', '#1fa37a'),
   // Supplier after-sales: the mark of the "处理" button, the arrow of the detail's progress entry.
   { file: 'aftersale/handle.png', size: 28, icon: 'tool', color: BLUE, stroke: 2 },
   arrow('aftersale/arrow.png', 24, 'chevron-right', SOFT),
@@ -539,6 +580,50 @@ const PICTURES = [
   arrow('supplierMine/more.png', [14, 24], 'chevron-right', SOFT, [8, 5, 8, 14]),
   arrow('supplierMine/moreWhite.png', [14, 24], 'chevron-right', WHITE, [8, 5, 8, 14]),
   { file: 'supplierMine/reviseSuccess.png', size: 160, icon: 'check', color: WHITE, stroke: 3, scale: 0.6, background: { shape: 'circle', fill: BLUE } },
+  // The supplier message centre, its day lists and the goods shelf screens.
+  ...[
+    ['warn', 'alert-triangle', '#ff7a00'],
+    ['message', 'message-circle', BLUE],
+    ['notice', 'speakerphone', '#1fa37a'],
+  ].map(([name, icon, color]) => ({ file: `supplierMine/${name}.png`, size: 40, icon, color, stroke: 1.8 })),
+  { file: 'supplierMine/clear.png', size: 44, icon: 'clear-all', color: DARK, stroke: 1.8 },
+  { file: 'supplierMine/timeout.png', size: 36, icon: 'clock-exclamation', color: '#F5433B', stroke: 1.8 },
+  { file: 'supplierMine/warning.png', size: 36, icon: 'alert-triangle', color: '#ff7a00', stroke: 1.8 },
+  { file: 'supplierMine/reward.png', size: 36, icon: 'award', color: '#ff7a00', stroke: 1.8 },
+  { file: 'supplierMine/notices.png', size: 36, icon: 'speakerphone', color: BLUE, stroke: 1.8 },
+  { file: 'supplierMine/red.png', size: 16, icon: 'circle', filled: true, color: '#F5433B' },
+  stamp('supplierMine/over.png', '已结束'),
+  ...[
+    ['msg_bill', 'receipt-2', '#ff7a00'],
+    ['msg_cashout', 'cash', '#1fa37a'],
+    ['msg_replacement', 'replace', BLUE],
+    ['msg_fail', 'circle-x', '#F5433B'],
+    ['msg_pass', 'circle-check', '#1fa37a'],
+  ].map(([name, icon, color]) => ({ file: `supplierMine/settleAccounts/${name}.png`, size: 40, icon, color, stroke: 1.8 })),
+  { file: 'supplierMine/settleAccounts/msg_red_point.png', size: 16, icon: 'circle', filled: true, color: '#F5433B' },
+  arrow('supplierMine/settleAccounts/msg_more.png', [14, 24], 'chevron-right', BLUE, [8, 5, 8, 14]),
+  emptyView('supplyer_home/saled_order_empty.png', 340, 259, 'message-off'),
+  arrow('supplierMine/goods/down.png', [24, 14], 'chevron-down', MID, [5, 8, 14, 8]),
+  { file: 'supplierMine/goods/search.png', size: 30, icon: 'search', color: SOFT, stroke: 2 },
+  { file: 'supplierMine/goods/clear.png', size: 30, icon: 'circle-x', filled: true, color: LINE },
+  { file: 'supplierMine/goods/alert.png', size: 80, icon: 'alert-circle', filled: true, color: '#ff7a00' },
+  { file: 'supplierMine/goods/check.png', size: 36, icon: 'circle-check', filled: true, color: BLUE },
+  { file: 'supplierMine/goods/edit.png', size: 28, icon: 'pencil', color: BLUE, stroke: 1.8 },
+  emptyView('supplierMine/goods/empty.png', 340, 259, 'package-off'),
+  // Supplier promotions: result marks, coupon cards by state, the pickers' marks and the gift sample.
+  { file: 'supplierPromotion/success.png', size: 56, icon: 'circle-check', filled: true, color: WHITE },
+  { file: 'supplierPromotion/product.png', size: 136, icon: 'gift', color: BLUE, stroke: 1.4, scale: 0.6, background: { shape: 'rect', radius: 0.08, fill: '#eef3fb' } },
+  { file: 'supplierPromotion/del.png', size: 32, icon: 'circle-x', filled: true, color: '#F5433B' },
+  couponCard('supplierPromotion/coupon_new.png', 690, '#9aa5b5', '#dfe3ea'),
+  couponCard('supplierPromotion/coupon_on.png', 690, BLUE, '#cfdcf6'),
+  couponCard('supplierPromotion/coupon_out.png', 690, '#ff7a00', '#fde0c6'),
+  { file: 'supplierPromotion/warn.png', size: 28, icon: 'alert-circle', filled: true, color: '#F5433B' },
+  { file: 'supplierPromotion/filter.png', size: 36, icon: 'filter', color: MID, stroke: 1.8 },
+  { file: 'supplierPromotion/select.png', size: 36, icon: 'circle-check', filled: true, color: BLUE },
+  { file: 'supplierPromotion/unselect.png', size: 36, icon: 'circle', color: LINE, stroke: 1.6 },
+  { file: 'supplierPromotion/open.png', size: 28, icon: 'chevron-up', color: SOFT, stroke: 2.4 },
+  { file: 'supplierPromotion/close.png', size: 28, icon: 'chevron-down', color: SOFT, stroke: 2.4 },
+  { file: 'supplierPromotion/upload.png', size: 48, icon: 'camera-plus', color: SOFT, stroke: 1.6 },
   { file: 'supplyer_home/set_cancel.png', size: 32, icon: 'circle-x', filled: true, color: LINE },
   { file: 'supplyer_home/help_open.png', size: 28, icon: 'chevron-up', color: SOFT, stroke: 2.4 },
   { file: 'supplyer_home/help_close.png', size: 28, icon: 'chevron-down', color: SOFT, stroke: 2.4 },
@@ -654,6 +739,41 @@ const PICTURES = [
   { file: 'supplyer_home/info.png', size: 44, icon: 'bell', color: DARK, stroke: 1.8 },
   emptyView('supplyer_home/stuckHigh.png', 340, 259, 'packages'),
   emptyView('supplierHome/undata.png', 340, 259, 'clipboard-list'),
+
+  // Supplier bank cards: the review marks, the add buttons, the wizard's steps, photo slots and result.
+  label('supplierMine/settleAccounts/bank_apply.png', [120, 44], '审核中', '#ff9c2b', { textSize: 0.5 }),
+  { file: 'supplierMine/settleAccounts/unbound.png', size: 28, icon: 'unlink', color: WHITE, stroke: 2 },
+  { file: 'supplierMine/settleAccounts/bank_apply_fail.png', size: 28, icon: 'alert-circle', color: WHITE, stroke: 2 },
+  disc('supplierMine/settleAccounts/service.png', 80, 'headset', { from: '#6aa2ff', to: BLUE, vertical: true }),
+  { file: 'supplierMine/settleAccounts/bank_add2.png', size: 32, icon: 'circle-plus', color: BLUE, stroke: 2 },
+  { file: 'supplierMine/settleAccounts/bank_add.png', size: 32, icon: 'plus', color: BLUE, stroke: 2.4 },
+  emptyView('supplierMine/settleAccounts/bank_empty.png', 340, 259, 'credit-card-off'),
+  bankPicture('supplierMine/settleAccounts/bank_qt.png', '#8c9bb3'),
+  ...[1, 2, 3, 4].flatMap((n) => [
+    stepMark(`supplierMine/settleAccounts/step${n}_act.png`, n, BLUE),
+    ...(n > 1 ? [stepMark(`supplierMine/settleAccounts/step${n}.png`, n, LINE)] : []),
+  ]),
+  idSlot('supplierMine/settleAccounts/private_rx.png', 482, 310, 'id'),
+  idSlot('supplierMine/settleAccounts/private_gh.png', 482, 310, 'id-badge'),
+  idSlot('supplierMine/settleAccounts/public_rx.png', 326, 210, 'id'),
+  idSlot('supplierMine/settleAccounts/public_gh.png', 326, 210, 'id-badge'),
+  idSlot('supplierMine/settleAccounts/public_yyzz.png', 326, 210, 'license'),
+  { file: 'supplierMine/settleAccounts/private_upload.png', size: 80, icon: 'camera-plus', color: BLUE, stroke: 1.6 },
+  { file: 'supplierMine/settleAccounts/public_upload.png', size: 60, icon: 'camera-plus', color: BLUE, stroke: 1.6 },
+  { file: 'supplierMine/settleAccounts/submit_ok.png', size: 120, icon: 'circle-check', filled: true, color: BLUE },
+  // Settlements and cash-out.
+  emptyView('supplierMine/settleAccounts/settlement_empty.png', 340, 259, 'receipt-off'),
+  arrow('supplierMine/settleAccounts/angle_down.png', [20, 12], 'chevron-down', MID, [5, 8, 14, 8]),
+  bankPicture('supplierMine/settleAccounts/bank_gs.png', '#F44E49'),
+  bankPicture('supplierMine/settleAccounts/bank_ny.png', '#30A38F'),
+  bankPicture('supplierMine/settleAccounts/bank_zg.png', '#B72C50'),
+  bankPicture('supplierMine/settleAccounts/bank_js.png', '#4961B2'),
+  bankPicture('supplierMine/gsyh.png', '#F44E49'),
+  { file: 'supplierMine/speed.png', size: 28, icon: 'circle-dot', filled: true, color: BLUE },
+  { file: 'supplierMine/speedFail.png', size: 28, icon: 'circle-x', filled: true, color: '#E3393D' },
+  { file: 'supplierMine/accountselect.png', size: 36, icon: 'check', color: BLUE, stroke: 2.4 },
+  // Bank logos: one neutral drawing, a bank building on a disc of a colour of the code's own.
+  ...bankCodes().map((code) => bankPicture(`bank/${code}.png`, codeColour(code))),
 ];
 
 // The sample server's goods pictures, 350 by 350, one per kind of goods.
@@ -676,6 +796,10 @@ const SAMPLE_GOODS = [
   ['goods16.svg', 'device-speaker', '音箱', '#c2552b'],
   ['goods17.svg', 'droplet', '耗材', '#2a7fc2'],
   ['goods18.svg', 'device-imac', '一体机', '#4d6bd8'],
+  // The stored identity-card and licence photos of the sample supplier's refused card.
+  ['idcard1.svg', 'id', '人像面', '#3a8ad6'],
+  ['idcard2.svg', 'id-badge', '国徽面', '#d4406c'],
+  ['licence1.svg', 'license', '营业执照', '#2a8f8f'],
   // The self-service articles of the sample help centre.
   ['help1.svg', 'user-plus', '注册', '#2f7bf5'],
   ['help2.svg', 'shopping-cart', '下单', '#ff7a00'],

@@ -14,8 +14,8 @@ export type BuyerTabParamList = {
 
 export type SupplierTabParamList = {
   SupplierHome: undefined;
-  SupplierPromotion: AnyParams;
-  SupplierMy: AnyParams;
+  SupplierPromotion: undefined;
+  SupplierMy: undefined;
 };
 
 /** The order detail's parameters; the cashier and the success page pass only `id` and `orderState`. */
@@ -26,6 +26,18 @@ export interface OrderDetailParams {
   refundState?: string | number;
   bill_day?: string | number;
   logisState?: string;
+}
+
+/**
+ * The buy-with-gift form's parameters: the mode at mount, then what a picker
+ * hands back (`from` names the picker; navigate merges, so it keeps the latest).
+ */
+export interface AddGiveParams {
+  type?: string;
+  gifts_id?: string | number;
+  from?: string;
+  common_id?: string | number;
+  data?: unknown;
 }
 
 export type StackParamList = {
@@ -131,91 +143,99 @@ export type StackParamList = {
   ShopSearchList: { vid?: string | number; textValue?: string; classifyId?: string; fromPage?: string; searchState?: string | number } | undefined;
   ShopPromotion: { textValue?: string } | undefined;
   ShopBuyGift: undefined;
-  ViewOrderExpress: AnyParams;
+  ViewOrderExpress: { refund_id?: string | number } | undefined;
   SaledService: { currentBody?: string } | undefined;
   SaledApply: { order_id?: string | number; sub_goods_id?: string | number; saledTime?: unknown; singleApply?: unknown } | undefined;
-  SaledApplyCompose: AnyParams;
-  OnlyRefund: AnyParams;
-  ExchangeMaintain: AnyParams;
-  RefundGoods: AnyParams;
+  SaledApplyCompose: { saledTime?: unknown } | undefined;
+  OnlyRefund: { order_id?: string | number; sub_goods_id?: string | number; refund_type?: string | number; singleApply?: unknown } | undefined;
+  ExchangeMaintain: { singleApply?: unknown } | undefined;
+  RefundGoods: { singleApply?: unknown } | undefined;
   SupplyAgain: { order_id?: string | number; sub_goods_id?: string | number; refund_type?: string | number; addressOther?: Record<string, unknown>; singleApply?: unknown } | undefined;
-  TalkHistoryRefund: AnyParams;
-  TalkHistoryRefundGoods: AnyParams;
+  TalkHistoryRefund: { refund_id?: string | number } | undefined;
+  TalkHistoryRefundGoods: { refund_id?: string | number } | undefined;
   TalkHistoryExchange: AnyParams;
   TalkHistorySendAgain: AnyParams;
   TalkHistoryDrawBack: AnyParams;
-  SaledSupplyAgainDetail: AnyParams;
-  SaledOnlyRefundDetail: AnyParams;
-  SaledExchangeDetail: AnyParams;
-  SaledRefundGoodsDetail: AnyParams;
-  RefundDetail: AnyParams;
-  OrderRefundDetail: AnyParams;
-  CouponActivity: AnyParams;
-  GiveActivity: AnyParams;
-  CombinationActivity: AnyParams;
-  AddCoupon: AnyParams;
-  AddCouponSuccess: AnyParams;
-  AddCouponDetails: AnyParams;
-  ReviseCoupon: AnyParams;
-  AddGive: AnyParams;
-  AddGiceDetails: AnyParams;
-  AddGiveSuccess: AnyParams;
-  AddGiveProduct: AnyParams;
-  AddCombination: AnyParams;
-  AddComSuccess: AnyParams;
-  AddComDetails: AnyParams;
-  AddComProduct: AnyParams;
-  ReviseCombination: AnyParams;
-  ReviseGive: AnyParams;
-  SelectGiftProduct: AnyParams;
-  supplierSetting: AnyParams;
-  SettingDetailAddress: AnyParams;
-  SettingContacts: AnyParams;
-  SettingKefuzennacom: AnyParams;
-  SettingPassword: AnyParams;
-  PasswordSetting: AnyParams;
-  PasswordSettingSuccess: AnyParams;
-  SettingPhone: AnyParams;
-  PhoneSetting: AnyParams;
-  SupplierMeans: AnyParams;
-  ReviseService: AnyParams;
-  SupplierServiceDetail: AnyParams;
-  ReviseProduct: AnyParams;
-  ReviseContact: AnyParams;
-  ReviseKeyword: AnyParams;
-  ReviseSysIntro: AnyParams;
+  SaledSupplyAgainDetail: { saledState?: string | number; singleApply?: unknown } | undefined;
+  SaledOnlyRefundDetail: { saledState?: string | number; singleApply?: unknown } | undefined;
+  SaledExchangeDetail: { saledState?: string | number; singleApply?: unknown } | undefined;
+  SaledRefundGoodsDetail: { refund_id?: string | number; currentBody?: string; refund_type?: string | number } | undefined;
+  RefundDetail: { refund_id?: string | number; currentBody?: string; saledState?: string | number } | undefined;
+  OrderRefundDetail: { orderId?: string | number; refundState?: string | number; saledState?: string | number } | undefined;
+  CouponActivity: undefined;
+  GiveActivity: undefined;
+  CombinationActivity: undefined;
+  AddCoupon: undefined;
+  AddCouponSuccess: { id?: string | number } | undefined;
+  AddCouponDetails: { id?: string | number } | undefined;
+  ReviseCoupon: { red_id?: string | number } | undefined;
+  AddGive: AddGiveParams | undefined;
+  AddGiceDetails: { gifts_id?: string | number } | undefined;
+  AddGiveSuccess: { gifts_id?: string | number } | undefined;
+  AddGiveProduct: undefined;
+  AddCombination: { suite_id?: string | number; data?: unknown } | undefined;
+  AddComSuccess: { suite_id?: string | number } | undefined;
+  AddComDetails: { suite_id?: string | number } | undefined;
+  AddComProduct: undefined;
+  ReviseCombination: undefined;
+  ReviseGive: undefined;
+  SelectGiftProduct: { zid?: string | number } | undefined;
+  /** `refresh` 1: an editor saved, the page loads again. */
+  supplierSetting: { refresh?: number } | undefined;
+  SettingDetailAddress: undefined;
+  SettingContacts: undefined;
+  SettingKefuzennacom: undefined;
+  SettingPassword: undefined;
+  PasswordSetting: undefined;
+  PasswordSettingSuccess: undefined;
+  SettingPhone: undefined;
+  PhoneSetting: undefined;
+  /** A new random `nocache` makes the profile load again. */
+  SupplierMeans: { nocache?: number | string } | undefined;
+  ReviseService: undefined;
+  /** `id`: the scheme's `scid`. */
+  SupplierServiceDetail: { id?: string | number } | undefined;
+  ReviseProduct: undefined;
+  ReviseContact: undefined;
+  ReviseKeyword: undefined;
+  ReviseSysIntro: undefined;
   SupplierAboutUs: undefined;
-  SupplierHelpCenter: AnyParams;
-  SupplierHelpCenterDetail: AnyParams;
-  ProductManage: AnyParams;
-  SupplierMessageList: AnyParams;
-  MessageWarnList: AnyParams;
-  MessageMsgList: AnyParams;
-  MessageNoticeList: AnyParams;
-  MessageActivityList: AnyParams;
-  MessageNoticeDetails: AnyParams;
-  MessageActivityDetails: AnyParams;
-  ReviseProductManage: AnyParams;
-  ProductManageSetting: AnyParams;
-  MessageBankAccountDetails: AnyParams;
-  BillFrozeninList: AnyParams;
-  BillCashoutList: AnyParams;
-  BillIntro: AnyParams;
-  SupplierCashoutApply: AnyParams;
-  CashoutServiseAgreement: AnyParams;
-  CashoutAccountTime: AnyParams;
-  SystemBill: AnyParams;
-  Bank: AnyParams;
-  SupplierBillDetails: AnyParams;
-  BillCheckoutDetails: AnyParams;
-  SettlementList: AnyParams;
-  SupplierCashoutList: AnyParams;
-  SupplierCashoutDetails: AnyParams;
-  SupplierBankList: AnyParams;
-  SupplierBankAdd: AnyParams;
-  PlatformCheckoutOrder: AnyParams;
-  PlatformBillOrder: AnyParams;
-  PlatformCashoutOrder: AnyParams;
+  SupplierHelpCenter: undefined;
+  /** `index`: the article's position in its category, from 1. */
+  SupplierHelpCenterDetail: { title?: string; id?: string | number; index?: string | number } | undefined;
+  ProductManage: undefined;
+  SupplierMessageList: undefined;
+  MessageWarnList: undefined;
+  MessageMsgList: undefined;
+  MessageNoticeList: undefined;
+  MessageActivityList: undefined;
+  /** `id`: the message's `message_id`. */
+  MessageNoticeDetails: { id?: string | number } | undefined;
+  MessageActivityDetails: { id?: string | number } | undefined;
+  ReviseProductManage: undefined;
+  ProductManageSetting: undefined;
+  MessageBankAccountDetails: undefined;
+  BillFrozeninList: undefined;
+  BillCashoutList: undefined;
+  BillIntro: undefined;
+  SupplierCashoutApply: undefined;
+  CashoutServiseAgreement: undefined;
+  CashoutAccountTime: undefined;
+  SystemBill: undefined;
+  Bank: undefined;
+  SupplierBillDetails: { id?: unknown } | undefined;
+  BillCheckoutDetails: { ob_id?: string } | undefined;
+  SettlementList: undefined;
+  SupplierCashoutList: undefined;
+  /** `source` set: the header's back arrow opens the supplier My tab. */
+  SupplierCashoutDetails: { id?: unknown; source?: string } | undefined;
+  /** `sourcePage` "SupplierCashoutApply" makes the list a card picker that hands the card's JSON text to `callback`. */
+  SupplierBankList: { sourcePage?: string; callback?: (card: string) => void } | undefined;
+  /** `accountType` '1' personal, '2' company; `funcType` 'EDIT' re-submits the refused card `bankId`. */
+  SupplierBankAdd: { accountType?: string; funcType?: string; bankId?: string | number } | undefined;
+  PlatformCheckoutOrder: { ob_id?: string } | undefined;
+  PlatformBillOrder: { ob_id?: string } | undefined;
+  PlatformCashoutOrder: { ob_id?: string } | undefined;
   FollowShop: undefined;
   FollowShopSearch: { type?: string | number; store_name?: string } | undefined;
   FootPrint: undefined;

@@ -1,0 +1,220 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PageHeader } from '../../components/PageHeader';
+import { PagedFlatList } from '../../components/PagedFlatList';
+import { PagedList, type PagedListState } from '../../components/PagedList';
+import { px } from '../../platform/device';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { RequestUtils } from '../../shell/RequestUtils';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { sharedStyles } from '../../shell/sharedStyles';
+import { ViewUtils } from '../../shell/ViewUtils';
+import { ServerPicture, recordList } from '../common';
+import {
+  DEFAULT_LIMITS,
+  EmptyText,
+  InFlight,
+  NETWORK_ERROR,
+  RowButton,
+  TabRow,
+  belowLimit,
+  isOk,
+  loadPromotionLimits,
+  promotionStyles,
+  promotionUrl,
+} from './promotionShared';
+
+type Props = ScreenProps<'CombinationActivity'>;
+
+/** A combination package as the list shows it. */
+export interface Suite {
+  suite_id?: string | number;
+  suite_name?: unknown;
+  suit_list?: unknown;
+  goods_price?: unknown;
+  suite_price?: unknown;
+  suite_num?: unknown;
+}
+
+interface SuiteGoods {
+  goods_image?: unknown;
+  goods_name?: unknown;
+  goods_spec?: unknown;
+}
+
+interface State {
+  tab: string;
+  data: PagedListState<Suite>;
+  limit: unknown;
+  busy: ReadonlySet<string>;
+}
+
+const PAGE_SIZE = '10';
+const TABS = [
+  { code: '1', label: '已上架' },
+  { code: '2', label: '已下架' },
+];
+
+/** The store's combination packages, on and off the shelf. */
+export class CombinationActivity extends Component<Props, State> {
+  private unsubscribeFocus?: () => void;
+  private readonly inFlight = new InFlight((busy) => this.setState({ busy }));
+  private tab = '1';
+  private readonly list = new PagedList<Suite>({
+    load: (page) => this.getSuitList(page),
+    trigger: 'endReached',
+    successField: 'code',
+    totalKey: 'total',
+    pageSize: Number(PAGE_SIZE),
+    nextWhen: 'wholePagesAtLeast',
+    endWhen: 'never',
+    failureMessage: NETWORK_ERROR,
+    onChange: (data) => this.setState({ data }),
+  });
+
+  state: State = { tab: '1', data: this.list.state, limit: DEFAULT_LIMITS.suite_combinationnum_toplimit, busy: new Set() };
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      void loadPromotionLimits().then((limits) => limits && this.setState({ limit: limits.suite_combinationnum_toplimit }));
+      this.changeCurrent('1');
+    });
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+    this.list.dispose();
+  }
+
+  getSuitList(page: number) {
+    return RequestUtils.getAppData(
+      promotionUrl('getSuitList', [
+        ['suit_state', this.tab],
+        ['pageSize', PAGE_SIZE],
+        ['currentPage', page],
+      ]),
+    );
+  }
+
+  changeCurrent = (tab: string) => {
+    this.tab = tab;
+    this.setState({ tab });
+    void this.list.loadFirst();
+  };
+
+  addgive = () => {
+    if (!belowLimit(this.state.data.pagination.total, this.state.limit)) {
+      ViewUtils.apptmToastTip('组合商品超过最大限制');
+      return;
+    }
+    this.props.navigation.navigate('AddCombination');
+  };
+
+  setSuitState(row: Suite, suite_state: '1' | '2') {
+    const id = shown(row.suite_id);
+    this.inFlight.run(id, async () => {
+      try {
+        const reply = await RequestUtils.postAppData(promotionUrl('setSuitState'), { suite_id: id, suite_state });
+        if (!isOk(reply)) {
+          showMsg(reply);
+          return;
+        }
+        showMsg(reply);
+        void this.list.loadFirst();
+      } catch (error) {
+        showFailure(error);
+      }
+    });
+  }
+
+  renderRow = (row: Suite) => {
+    const id = shown(row.suite_id);
+    const busy = this.state.busy.has(id);
+    return (
+      <View style={styles.card}>
+        <Pressable role="button" aria-label={`组合${shown(row.suite_name)}`} onPress={() => this.props.navigation.navigate('AddComDetails', { suite_id: id })}>
+          <Text style={styles.name}>{shown(row.suite_name)}</Text>
+          {recordList<SuiteGoods>(row.suit_list).map((goods, index) => (
+            <View key={index} style={styles.goods}>
+              <ServerPicture uri={goods.goods_image} style={styles.picture} />
+              <View style={styles.goodsBody}>
+                <Text style={styles.goodsName} numberOfLines={2}>
+                  {shown(goods.goods_name)}
+                </Text>
+                <Text style={styles.spec}>{shown(goods.goods_spec)}</Text>
+              </View>
+            </View>
+          ))}
+          <View style={styles.prices}>
+            <View style={styles.price}>
+              <Text style={styles.struck}>{`¥${shown(row.goods_price)}`}</Text>
+              <Text style={styles.priceCaption}>组合价</Text>
+            </View>
+            <View style={styles.price}>
+              <Text style={styles.red}>{`¥${shown(row.suite_price)}`}</Text>
+              <Text style={styles.priceCaption}>优惠价</Text>
+            </View>
+            <Text style={styles.stock}>{`库存${shown(row.suite_num)}套`}</Text>
+          </View>
+        </Pressable>
+        <View style={styles.buttons}>
+          {this.tab === '1' ? (
+            <RowButton text="下架商品" blue busy={busy} onPress={() => this.setSuitState(row, '2')} />
+          ) : (
+            <>
+              <RowButton text="上架商品" blue busy={busy} onPress={() => this.setSuitState(row, '1')} />
+              <RowButton text="编辑" onPress={() => this.props.navigation.navigate('AddCombination', { suite_id: id })} />
+            </>
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  render() {
+    const { data, tab, busy } = this.state;
+    return (
+      <View style={sharedStyles.apptm_container}>
+        <PageHeader
+          title="组合产品"
+          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
+          right_type="text"
+          right_text="添加"
+          right_style={promotionStyles.headerRight}
+          right_event={this.addgive}
+        />
+        <TabRow tabs={TABS} chosen={tab} onChoose={this.changeCurrent} />
+        <PagedFlatList
+          testID="suite-list"
+          rows={data.rows}
+          rowKey={(row, index) => `${shown(row.suite_id)}-${index}`}
+          renderRow={this.renderRow}
+          rowMarks={(row) => ({ busy: busy.has(shown(row.suite_id)), tab })}
+          marksFrom={busy}
+          empty={<EmptyText text="快去创建组合产品吧" />}
+          onFlingBegin={this.list.onMomentumScrollBegin}
+          onEndReached={this.list.onEndReached}
+          onRefresh={() => void this.list.loadFirst()}
+          refreshing={false}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: px(20), padding: px(30) },
+  name: { color: '#333', fontSize: px(30), fontWeight: 'bold' },
+  goods: { flexDirection: 'row', marginTop: px(20) },
+  picture: { width: px(140), height: px(140), backgroundColor: '#f2f2f2' },
+  goodsBody: { flex: 1, marginLeft: px(20) },
+  goodsName: { color: '#333', fontSize: px(26) },
+  spec: { color: '#999', fontSize: px(24), marginTop: px(6) },
+  prices: { flexDirection: 'row', alignItems: 'center', marginTop: px(20) },
+  price: { marginRight: px(40), alignItems: 'center' },
+  struck: { color: '#999', fontSize: px(26), textDecorationLine: 'line-through' },
+  red: { color: '#F5433B', fontSize: px(30) },
+  priceCaption: { color: '#999', fontSize: px(22) },
+  stock: { marginLeft: 'auto', color: '#666', fontSize: px(24) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: 1, borderTopColor: '#f0f0f0', paddingTop: px(20), marginTop: px(20) },
+});

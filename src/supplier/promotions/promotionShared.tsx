@@ -1,0 +1,195 @@
+// What the supplier's promotion screens share: the addresses of the `red` and
+// `promotion` controllers, the store's promotion limits, the single-flight
+// marks of the buttons that change something, the tab row and the overlay text.
+
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from '../../platform/LinearGradient';
+import { px } from '../../platform/device';
+import { sameCode } from '../../shell/appGlobals';
+import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply, type QueryPairs } from '../../shell/RequestUtils';
+import { showMsg } from '../../shell/replyText';
+import { ViewUtils } from '../../shell/ViewUtils';
+import { isRecord } from '../common';
+
+export const NETWORK_ERROR = '网络错误';
+
+/** An action of the supplier's `promotion` controller. */
+export function promotionUrl(action: string, query?: QueryPairs): string {
+  return supplierUrl('promotion', action, query);
+}
+
+/** An action of the supplier's `red` controller. */
+export function redUrl(action: string, query?: QueryPairs): string {
+  return supplierUrl('red', action, query);
+}
+
+/** Both controllers answer success as `code` 200. */
+export function isOk(reply: unknown): reply is AppDataReply<unknown> {
+  return isReplySuccess(reply, 'code');
+}
+
+/** The `data` of a reply as a record; anything else as an empty one. */
+export function dataRecord(reply: AppDataReply<unknown>): Record<string, unknown> {
+  return isRecord(reply.data) ? reply.data : {};
+}
+
+// ---- The store's promotion limits ----
+
+export interface PromotionLimits {
+  /** Most goods in one combination package. */
+  suite_goodsnum_toplimit: unknown;
+  /** Most combination packages of the store; "0" unlimited. */
+  suite_combinationnum_toplimit: unknown;
+  /** Most buy-with-gift activities of the store; "0" unlimited. */
+  maizeng_goodsnum_toplimit: unknown;
+}
+
+/** The limits a screen holds until an answer replaces them. */
+export const DEFAULT_LIMITS: PromotionLimits = {
+  suite_goodsnum_toplimit: '4',
+  suite_combinationnum_toplimit: '10',
+  maizeng_goodsnum_toplimit: '2',
+};
+
+/**
+ * Loads the limits: the answer's three values (a missing one as undefined),
+ * or undefined after a refusal (its `msg` shown) or a failure ("网络错误").
+ */
+export async function loadPromotionLimits(): Promise<PromotionLimits | undefined> {
+  try {
+    const reply = await RequestUtils.getAppData(promotionUrl('getPromotionSetting'));
+    if (!isOk(reply)) {
+      showMsg(reply);
+      return undefined;
+    }
+    const data = dataRecord(reply);
+    return {
+      suite_goodsnum_toplimit: data.suite_goodsnum_toplimit,
+      suite_combinationnum_toplimit: data.suite_combinationnum_toplimit,
+      maizeng_goodsnum_toplimit: data.maizeng_goodsnum_toplimit,
+    };
+  } catch {
+    ViewUtils.apptmToastTip(NETWORK_ERROR);
+    return undefined;
+  }
+}
+
+/** A whole number of a text or a number; NaN for anything else. */
+export function wholeOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value !== 'string' || !/^\s*[+-]?\d+/.test(value)) return NaN;
+  return Number.parseInt(value, 10);
+}
+
+/**
+ * Whether the store may add one more activity or package: "0" is no limit, a
+ * count or a limit that does not read lets it pass.
+ */
+export function belowLimit(total: unknown, limit: unknown): boolean {
+  if (sameCode(limit, 0)) return true;
+  const count = wholeOf(total);
+  const most = wholeOf(limit);
+  return !(count >= most);
+}
+
+// ---- Single flight ----
+
+/** The items whose change is out: a press on the same item waits for its answer. */
+export class InFlight {
+  private readonly keys = new Set<string>();
+
+  constructor(private readonly onChange: (busy: ReadonlySet<string>) => void) {}
+
+  has(key: string): boolean {
+    return this.keys.has(key);
+  }
+
+  /** Runs `task` unless the same key is out; false when it was out. */
+  run(key: string, task: () => Promise<unknown>): boolean {
+    if (this.keys.has(key)) return false;
+    this.keys.add(key);
+    this.onChange(new Set(this.keys));
+    void task().finally(() => {
+      this.keys.delete(key);
+      this.onChange(new Set(this.keys));
+    });
+    return true;
+  }
+}
+
+// ---- Parts ----
+
+export interface TabItem {
+  code: string;
+  label: string;
+}
+
+/** A row of tabs: the chosen one dark and bold with a short gradient bar under it. */
+export function TabRow({ tabs, chosen, onChoose }: { tabs: readonly TabItem[]; chosen: string; onChoose(code: string): void }) {
+  return (
+    <View style={styles.tabRow}>
+      {tabs.map((tab) => {
+        const active = tab.code === chosen;
+        return (
+          <Pressable key={tab.code} role="tab" aria-selected={active} style={styles.tab} onPress={() => onChoose(tab.code)}>
+            <Text style={active ? styles.tabActive : styles.tabText}>{tab.label}</Text>
+            {active ? <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabBar} /> : <View style={styles.tabBarSpace} />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A button under a row; grey while its own change is out. */
+export function RowButton({ text, onPress, busy = false, blue = false }: { text: string; onPress(): void; busy?: boolean; blue?: boolean }) {
+  return (
+    <Pressable role="button" aria-busy={busy} disabled={busy} style={[styles.rowButton, blue && styles.rowButtonBlue, busy && styles.busy]} onPress={onPress}>
+      <Text style={[styles.rowButtonText, blue && styles.rowButtonTextBlue]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A text over the middle of the screen. */
+export function OverlayText({ text }: { text: string }) {
+  return (
+    <View pointerEvents="none" style={styles.overlay}>
+      <Text style={styles.overlayText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The text shown in place of an empty list. */
+export function EmptyText({ text }: { text: string }) {
+  return <Text style={styles.empty}>{text}</Text>;
+}
+
+export const promotionStyles = StyleSheet.create({
+  headerRight: { color: '#2D74E4', fontSize: px(28) },
+  submit: { marginHorizontal: px(30), marginTop: px(40), height: px(88), borderRadius: px(44), backgroundColor: '#2D74E4', alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#fff', fontSize: px(32) },
+  busy: { opacity: 0.5 },
+  section: { paddingHorizontal: px(30), paddingVertical: px(20), color: '#999', fontSize: px(26) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: px(96), paddingHorizontal: px(30), backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  label: { width: px(220), color: '#333', fontSize: px(28) },
+  value: { flex: 1, color: '#333', fontSize: px(28) },
+  input: { flex: 1, color: '#333', fontSize: px(28), paddingVertical: px(10) },
+  icon: { width: px(32), height: px(32) },
+});
+
+const styles = StyleSheet.create({
+  tabRow: { flexDirection: 'row', backgroundColor: '#fff', height: px(88), borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { color: '#818181', fontSize: px(28) },
+  tabActive: { color: '#292626', fontSize: px(28), fontWeight: 'bold' },
+  tabBar: { width: px(40), height: px(6), borderRadius: px(3), marginTop: px(8) },
+  tabBarSpace: { height: px(6), marginTop: px(8) },
+  rowButton: { marginLeft: px(20), paddingHorizontal: px(24), height: px(56), borderRadius: px(28), borderWidth: 1, borderColor: '#ccc', justifyContent: 'center' },
+  rowButtonBlue: { borderColor: '#2D74E4' },
+  rowButtonText: { color: '#666', fontSize: px(26) },
+  rowButtonTextBlue: { color: '#2D74E4' },
+  busy: { opacity: 0.5 },
+  overlay: { position: 'absolute', left: 0, right: 0, top: '45%', alignItems: 'center' },
+  overlayText: { backgroundColor: 'rgba(0,0,0,0.7)', color: '#fff', paddingHorizontal: px(40), paddingVertical: px(20), borderRadius: px(10), fontSize: px(28) },
+  empty: { textAlign: 'center', color: '#999', fontSize: px(28), marginTop: px(200) },
+});
