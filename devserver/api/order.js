@@ -5,7 +5,7 @@ import { goodsDetail, variantFacts } from '../data/goodsDetail.js';
 import { suiteById } from '../data/suites.js';
 import { cartGoods, cartOf } from './cart.js';
 import { ownAddress } from './address.js';
-import { replies, text, wholeNumber } from '../lib/replies.js';
+import { replies, text, wholeNumber, chinaTime, fenOf, priceText } from '../lib/replies.js';
 
 // Order settlement of the buyer interface: the preview of what is being
 // bought and the creation of its orders, one per store. The `order`
@@ -47,18 +47,8 @@ const FEN_PER_STEP = 1000;
 const MAX_POINT_OPTIONS = 5;
 const STARTING_POINTS = new Map([[10001, 3500]]);
 const PAY_MINUTES = 30;
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 
 const { ok, fail } = replies('state');
-
-function fenOf(price) {
-  const [whole, part = ''] = String(price ?? '0').split('.');
-  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2));
-}
-
-function priceText(fen) {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
-}
 
 /** The whole yuan a coupon takes off, in fen, as the client counts it. */
 function couponFen(coupon) {
@@ -239,10 +229,6 @@ function storeChoices(fields, offer) {
     choices.set(vid, coupon);
   }
   return choices;
-}
-
-function chinaTime(ms) {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function newPaySn(payments) {

@@ -1,6 +1,6 @@
 import { ownAddress } from './address.js';
 import { changePoints, pointBalance, pointsLog } from './order.js';
-import { positive, replies, text, wholeNumber } from '../lib/replies.js';
+import { positive, replies, text, wholeNumber, chinaTime } from '../lib/replies.js';
 
 // The points mall of the buyer interface: the points goods, the member's
 // points cart, the exchanges and the points ledger. The `points` controller
@@ -25,7 +25,6 @@ import { positive, replies, text, wholeNumber } from '../lib/replies.js';
 const points = replies('state');
 const user = replies('code');
 
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const TEASER_COUNT = 6;
 
 const GOODS_NAMES = [
@@ -74,10 +73,6 @@ const HISTORY = [
   ['2025-04-04 10:10:10', -300, '订单抵扣积分'],
   ['2025-04-18 13:33:33', 300, '订单完成赠送积分'],
 ];
-
-function chinaTime(ms) {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** A buyer's ledger, newest first: { at: "YYYY-MM-DD HH:mm:ss", points, desc }. */
 function ledgerOf(store, memberId) {

@@ -1,6 +1,6 @@
 import { goodsById, storeById } from '../data/catalog.js';
 import { buyerOrders, orderStateOf } from './usercenter.js';
-import { positive, replies, text, wholeNumber } from '../lib/replies.js';
+import { positive, replies, text, wholeNumber, chinaTime, fenOf, priceText, CHINA_OFFSET_MS } from '../lib/replies.js';
 
 // Buyer after-sales of the `refund` controller: the claimable orders, the
 // requests by tab, the four request actions, the two application steps, the
@@ -28,7 +28,6 @@ const upload = replies('code');
 const SAMPLE_BUYER = 10001;
 const PAGE_SIZE = 10;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 /** The order of the sample history whose refund window is over, and the one without a return address. */
 const NO_BILL_DAYS_ORDER = 90005;
 const NO_CONTACT_ORDER = 90003;
@@ -58,19 +57,6 @@ const REASONS = {
     [53, '需要维修'],
   ],
 };
-
-function chinaTime(ms) {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function fenOf(price) {
-  const [whole, part = ''] = String(price ?? '0').split('.');
-  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2));
-}
-
-function priceText(fen) {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
-}
 
 function goodsLine(vgid, num) {
   const item = goodsById(vgid);

@@ -1,5 +1,5 @@
 import { goods as catalogue } from '../data/catalog.js';
-import { replies, positive, text, wholeNumber } from '../lib/replies.js';
+import { replies, positive, text, wholeNumber, chinaTime, fenOf, priceText } from '../lib/replies.js';
 
 // The supplier's after-sales of the supplier interface (`mycenter`, answering
 // in `code`): the buyers' requests on the supplier's goods with their
@@ -27,7 +27,6 @@ import { replies, positive, text, wholeNumber } from '../lib/replies.js';
 // for stock-up, 9 stocked.
 
 const VID = 301;
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const MINUTE_MS = 60 * 1000;
 
 const mycenter = replies('code');
@@ -53,21 +52,8 @@ const EARLY_STEPS = [
   ['平台催办', '平台提醒商家尽快处理售后申请'],
 ];
 
-function chinaTime(ms) {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function stepTime(ms) {
   return chinaTime(ms).slice(0, 16);
-}
-
-function fenOf(price) {
-  const [whole, part = ''] = String(price ?? '0').split('.');
-  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2));
-}
-
-function priceText(fen) {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }
 
 function pick(n, k) {

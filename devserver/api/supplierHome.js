@@ -1,5 +1,5 @@
 import { goods as catalogue } from '../data/catalog.js';
-import { replies, positive, text, wholeNumber } from '../lib/replies.js';
+import { replies, positive, text, wholeNumber, chinaTime, fenOf, priceText, CHINA_OFFSET_MS } from '../lib/replies.js';
 import { completeAfterSaleSheet } from './supplierAftersale.js';
 import { unreadSupplierMessages } from './supplierMessages.js';
 
@@ -30,7 +30,6 @@ import { unreadSupplierMessages } from './supplierMessages.js';
 // `STOCK_WARN_LIMIT` pieces.
 
 const VID = 301;
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
 const STOCK_WARN_LIMIT = 50;
 const MAX_STOCK_ADDITION = 99999;
@@ -54,21 +53,8 @@ const specs = [
   [['规格', '单台装']],
 ];
 
-function chinaTime(ms) {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function chinaDate(ms) {
   return chinaTime(ms).slice(0, 10);
-}
-
-function fenOf(price) {
-  const [whole, part = ''] = String(price ?? '0').split('.');
-  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2));
-}
-
-function priceText(fen) {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }
 
 /** An order number in the buying road's form: the order time's digits and the order id. */

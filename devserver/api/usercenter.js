@@ -1,7 +1,7 @@
 import { goodsById, storeById } from '../data/catalog.js';
 import { suites } from '../data/suites.js';
 import { ownAddress, ownAddresses } from './address.js';
-import { positive, replies, text, wholeNumber } from '../lib/replies.js';
+import { positive, replies, text, wholeNumber, chinaTime, fenOf, priceText } from '../lib/replies.js';
 
 // The buyer's orders of the `usercenter` controller: the order list by state,
 // the order actions, the detail, the status timeline and the evaluations. The
@@ -30,7 +30,6 @@ const { ok, fail } = replies('state');
 const SAMPLE_BUYER = 10001;
 const PAGE_SIZE = 10;
 const BILL_DAYS = 3;
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 const STATE_NAMES = { 10: '待付款', 20: '待发货', 30: '已发货', 70: '待提货', 40: '待评价', 50: '已完成', 0: '已关闭' };
@@ -41,21 +40,8 @@ const PAY_NAMES = { wxpay: '微信支付', alipay: '支付宝支付', ylpay_app:
 const CANCEL_REASONS = ['不想买了', '信息填写错误，重新下单', '商家缺货', '其他原因'];
 const REFUND_REASONS = ['不想要了', '商品选错了', '发货太慢', '其他原因'];
 
-function chinaTime(ms) {
-  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function chinaMs(dateTime) {
   return Date.parse(`${String(dateTime).replace(' ', 'T')}+08:00`);
-}
-
-function fenOf(price) {
-  const [whole, part = ''] = String(price ?? '0').split('.');
-  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2));
-}
-
-function priceText(fen) {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }
 
 function areaOf(store) {

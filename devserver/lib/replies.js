@@ -1,5 +1,5 @@
-// What the area modules of the sample interface share: the reply envelopes and
-// the reading of form and query values.
+// What the area modules of the sample interface share: the reply envelopes,
+// the reading of form and query values, and the server's times and amounts.
 
 /**
  * The replies of a controller that answers in `field`: "state" or "code".
@@ -28,4 +28,23 @@ export function positive(value, fallback) {
 export function wholeNumber(value) {
   const digits = text(value);
   return /^\d+$/.test(digits) ? Number(digits) : null;
+}
+
+/** The server's clock is China time (UTC+8). */
+export const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/** A moment as the server writes it: "YYYY-MM-DD HH:mm:ss", China time. */
+export function chinaTime(ms) {
+  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Whole fen of a sample price ("12.5" → 1250). */
+export function fenOf(price) {
+  const [whole, part = ''] = String(price ?? '0').split('.');
+  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2));
+}
+
+/** Whole fen as yuan with two decimals. */
+export function priceText(fen) {
+  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }

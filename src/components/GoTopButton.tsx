@@ -23,6 +23,14 @@ export function showGotop(rule: GoTopRule, offsetY: number, shown: boolean): boo
   return shown;
 }
 
+/** The `show_gotop` update for a scroll event, as a state updater that changes nothing (and redraws nothing) while the picture keeps its state. */
+export function gotopAfterScroll(rule: GoTopRule, offsetY: number) {
+  return (state: { readonly show_gotop: boolean }): { show_gotop: boolean } | null => {
+    const show = showGotop(rule, offsetY, state.show_gotop);
+    return show === state.show_gotop ? null : { show_gotop: show };
+  };
+}
+
 export interface GoTopButtonProps {
   visible: boolean;
   /** Scrolls the list to its top; a list also hides the picture at once. */

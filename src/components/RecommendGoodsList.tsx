@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { device, px } from '../platform/device';
 import { appGlobals } from '../shell/appGlobals';
 import { LatestAnswer } from '../shell/latestAnswer';
-import { type Pagination, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../shell/RequestUtils';
-import { ViewUtils } from '../shell/ViewUtils';
+import { type Pagination, RequestUtils, buyerUrl, isReplySuccess } from '../shell/RequestUtils';
+import { records, showFailure, showMsg } from '../shell/replyText';
 import { GoodsCard } from './GoodsCard';
 import type { GoodsItem, GoodsNavigate } from './goods';
 
@@ -23,10 +23,6 @@ interface State {
 export interface OnlineGoodsData {
   list?: GoodsItem[];
   pagination?: Pagination;
-}
-
-function isRecord(value: unknown): value is GoodsItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A two-column grid of recommended goods that loads its first page by itself. */
@@ -61,14 +57,13 @@ export class RecommendGoodsList extends Component<RecommendGoodsListProps, State
         if (isReplySuccess(reply, 'state')) {
           const list: unknown = reply.data?.list;
           // Only records are goods: a null or a text in a row's place is dropped.
-          this.setState({ goodList: Array.isArray(list) ? list.filter(isRecord) : [] });
-        } else if (typeof reply?.msg === 'string' && reply.msg !== '') {
-          ViewUtils.apptmToastTip(reply.msg);
+          this.setState({ goodList: records<GoodsItem>(list) });
+        } else {
+          showMsg(reply);
         }
       },
       (error: unknown) => {
-        if (!current()) return;
-        ViewUtils.apptmToastTip(failureText(error));
+        if (current()) showFailure(error);
       },
     );
   };

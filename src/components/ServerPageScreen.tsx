@@ -1,4 +1,7 @@
-import type { ScreenNavigation } from '../shell/ViewUtils';
+import { Component } from 'react';
+import { statusBar } from '../platform/statusBar';
+import { ViewUtils, type ScreenNavigation } from '../shell/ViewUtils';
+import { pageAddress, type WebPageKey } from '../shell/webPageUrls';
 import { BackHeaderScreen } from './BackHeaderScreen';
 import { WebPageView, type PageMessage } from './WebPageView';
 
@@ -22,4 +25,29 @@ export function ServerPageScreen({ webUrl, handleMessage, refresh, ...header }: 
       {webUrl !== null && <WebPageView key={webUrl} webUrl={webUrl} handleMessage={handleMessage} refresh={refresh} />}
     </BackHeaderScreen>
   );
+}
+
+export interface AccountPageProps {
+  navigation: ScreenNavigation;
+  title: string;
+  page: WebPageKey;
+}
+
+/**
+ * A step of a password or phone change, the buyer's or the supplier's: a
+ * server page with the login key, its address fixed when the screen is
+ * created; the page opens the next step (any route) by name.
+ */
+export class AccountPage extends Component<AccountPageProps> {
+  private readonly webUrl = pageAddress(this.props.page);
+
+  componentDidMount() {
+    statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
+  }
+
+  handleMessage = (message: PageMessage) => ViewUtils.goDetailPageNew(this.props.navigation, message);
+
+  render() {
+    return <ServerPageScreen navigation={this.props.navigation} title={this.props.title} webUrl={this.webUrl} handleMessage={this.handleMessage} />;
+  }
 }

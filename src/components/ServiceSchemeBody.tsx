@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { device, px } from '../platform/device';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../shell/RequestUtils';
+import { isRecord, showFailure, showMsg, shown } from '../shell/replyText';
 import { HtmlText } from './HtmlText';
 
 export interface ServiceSchemeBodyProps {
@@ -10,6 +12,21 @@ export interface ServiceSchemeBodyProps {
 }
 
 const PAGE_PADDING_UNITS = 30;
+
+/** Asks for service scheme `scid` and hands on its texts; a refusal shows its message, a failure why. */
+export function loadServiceScheme(scid: string, onScheme: (scheme: ServiceSchemeBodyProps) => void): void {
+  RequestUtils.getAppData(buyerUrl('vendor', 'getStoreServiceSchemeDetail', [['scid', scid]])).then(
+    (reply) => {
+      if (!isReplySuccess(reply, 'code')) {
+        showMsg(reply);
+        return;
+      }
+      const data = isRecord(reply.data) ? reply.data : {};
+      onScheme({ scheme_title: shown(data.scheme_title), scheme_intro: shown(data.scheme_intro), scheme_desc: shown(data.scheme_desc) });
+    },
+    (error: unknown) => showFailure(error),
+  );
+}
 
 /** One service scheme as a page: its title, "方案简介" over the introduction, "方案描述" over the description as native text. */
 export function ServiceSchemeBody({ scheme_title, scheme_intro, scheme_desc }: ServiceSchemeBodyProps) {

@@ -19,3 +19,18 @@ export function showMsg(reply: unknown): void {
 export function showFailure(error: unknown): void {
   ViewUtils.apptmToastTip(failureText(error));
 }
+
+/** Whether a reply field is a record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value as a record; anything else (null, a list, a text) as the empty record. */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** The records of a list field; a field that is no list, and entries that are not records, count as none. */
+export function records<T = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}

@@ -2,16 +2,9 @@
 // reply fields, and the round picture of a buyer or a goods.
 
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { shown } from '../shell/replyText';
+import { isRecord, records as recordList, shown } from '../shell/replyText';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list field; anything that is not a record is dropped, and a field that is no list holds none. */
-export function recordList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+export { isRecord, recordList };
 
 /** The rows of a list reply's `data.list`. */
 export function listRows<T>(data: unknown): T[] {

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
@@ -10,10 +10,17 @@ import { isReplySuccess } from '../../shell/RequestUtils';
 import { showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { LatestAnswer, followVendor } from '../stores/storeModel';
-import { SEARCH_EMPTY_TEXT } from './collectParts';
+import { LatestAnswer, toggleFollow } from '../stores/storeModel';
+import { SEARCH_EMPTY_TEXT, markedSet } from './collectParts';
 import { SearchOverlay, trimmedText } from './searchParts';
-import { FOLLOW_TABS, FollowedStoreList, getFollowList, storeRows, type FollowSortType, type FollowedStore } from './storeParts';
+import {
+  FOLLOW_TABS,
+  FollowedStoreList,
+  getFollowList,
+  storeRows,
+  type FollowSortType,
+  type FollowedStore,
+} from './storeParts';
 import searchIcon from '../../assets/images/shop/shopsearch.png';
 import emptyPicture from '../../assets/images/empty/address.png';
 
@@ -101,24 +108,14 @@ export class FollowShop extends Component<Props, State> {
   deleteRow = (item: FollowedStore) => {
     const vid = shown(item.vid);
     if (this.state.unfollowing.has(vid)) return;
-    this.setState((state) => ({ unfollowing: new Set(state.unfollowing).add(vid) }));
-    const done = () =>
-      this.setState((state) => {
-        const unfollowing = new Set(state.unfollowing);
-        unfollowing.delete(vid);
-        return { unfollowing };
-      });
-    followVendor(vid).then(
-      (reply) => {
-        done();
-        showMsg(reply);
-        if (!isReplySuccess(reply, 'code')) return;
+    const mark = (busy: boolean) => this.setState((state) => ({ unfollowing: markedSet(state.unfollowing, vid, busy) }));
+    mark(true);
+    toggleFollow(
+      vid,
+      () => mark(false),
+      () => {
         this.listRef.current?.closeRow(item.key);
         this.getShopList(this.state.typenum);
-      },
-      (error: unknown) => {
-        done();
-        showFailure(error);
       },
     );
   };
@@ -143,13 +140,7 @@ export class FollowShop extends Component<Props, State> {
     this.props.navigation.navigate('FollowShopSearch', { type: typenum, store_name: textValue });
   };
 
-  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    this.setState((state) => {
-      const show = showGotop('hysteresis', y, state.show_gotop);
-      return show === state.show_gotop ? null : { show_gotop: show };
-    });
-  };
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
 
   goTop = () => this.listRef.current?.scrollToTop();
 

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
@@ -8,9 +8,17 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
 import { showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { LatestAnswer, followVendor } from '../stores/storeModel';
+import { LatestAnswer, toggleFollow } from '../stores/storeModel';
+import { markedSet } from './collectParts';
 import { SearchField, trimmedText } from './searchParts';
-import { FollowedStoreList, getFollowList, sortTypeOf, storeRows, type FollowSortType, type FollowedStore } from './storeParts';
+import {
+  FollowedStoreList,
+  getFollowList,
+  sortTypeOf,
+  storeRows,
+  type FollowSortType,
+  type FollowedStore,
+} from './storeParts';
 import emptyPicture from '../../assets/images/empty/address.png';
 
 type Props = ScreenProps<'FollowShopSearch'>;
@@ -84,35 +92,19 @@ export class FollowShopSearch extends Component<Props, State> {
   deleteRow = (item: FollowedStore) => {
     const vid = shown(item.vid);
     if (this.state.unfollowing.has(vid)) return;
-    this.setState((state) => ({ unfollowing: new Set(state.unfollowing).add(vid) }));
-    const done = () =>
-      this.setState((state) => {
-        const unfollowing = new Set(state.unfollowing);
-        unfollowing.delete(vid);
-        return { unfollowing };
-      });
-    followVendor(vid).then(
-      (reply) => {
-        done();
-        showMsg(reply);
-        if (!isReplySuccess(reply, 'code')) return;
+    const mark = (busy: boolean) => this.setState((state) => ({ unfollowing: markedSet(state.unfollowing, vid, busy) }));
+    mark(true);
+    toggleFollow(
+      vid,
+      () => mark(false),
+      () => {
         this.listRef.current?.closeRow(item.key);
         this.getShopList(this.state.typenum);
-      },
-      (error: unknown) => {
-        done();
-        showFailure(error);
       },
     );
   };
 
-  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    this.setState((state) => {
-      const show = showGotop('hysteresis', y, state.show_gotop);
-      return show === state.show_gotop ? null : { show_gotop: show };
-    });
-  };
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
 
   goTop = () => this.listRef.current?.scrollToTop();
 

@@ -1,6 +1,6 @@
 import { Component, createRef, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { PageHeader } from '../../components/PageHeader';
 import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { END_TEXT_TILDE } from '../../components/PagedList';
@@ -12,11 +12,11 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { LatestAnswer } from '../stores/storeModel';
-import { RecommendBlock, isRecord, recordsOf, type RecommendedGoods } from './collectParts';
+import { RecommendBlock, markedSet, type RecommendedGoods } from './collectParts';
 import emptyPicture from '../../assets/images/empty/foot.png';
 
 type Props = ScreenProps<'FootPrint'>;
@@ -53,10 +53,10 @@ interface State {
 
 /** The days of a history answer; a `footprint` that is no list is no days, a day without a goods list has no rows. */
 export function footSections(footprint: unknown): FootSection[] {
-  return recordsOf<Record<string, unknown>>(footprint).map((day, index) => ({
+  return records<Record<string, unknown>>(footprint).map((day, index) => ({
     key: shown(day.footTime),
     index,
-    data: recordsOf<FootItem>(day.footItems),
+    data: records<FootItem>(day.footItems),
   }));
 }
 
@@ -162,7 +162,7 @@ export class FootPrint extends Component<Props, State> {
           return;
         }
         const data = isRecord(reply.data) ? reply.data : {};
-        this.setState({ footData: footSections(data.footprint), recomList: recordsOf(data.recommend) });
+        this.setState({ footData: footSections(data.footprint), recomList: records(data.recommend) });
       },
       (error: unknown) => {
         if (current()) showFailure(error);
@@ -201,14 +201,8 @@ export class FootPrint extends Component<Props, State> {
     const vgid = shown(item.vgid);
     this.hideOther();
     if (this.state.deleting.has(vgid)) return;
-    this.setState((state) => ({ deleting: new Set(state.deleting).add(vgid) }));
-    void this.delete(vgid, () =>
-      this.setState((state) => {
-        const deleting = new Set(state.deleting);
-        deleting.delete(vgid);
-        return { deleting };
-      }),
-    );
+    this.setState((state) => ({ deleting: markedSet(state.deleting, vgid, true) }));
+    void this.delete(vgid, () => this.setState((state) => ({ deleting: markedSet(state.deleting, vgid, false) })));
   };
 
   delAll = () => this.dialog.current?.open();
@@ -222,13 +216,7 @@ export class FootPrint extends Component<Props, State> {
     void this.delete(allGids(this.state.footData), () => this.setState({ clearing: false }));
   };
 
-  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    this.setState((state) => {
-      const show = showGotop('hysteresis', y, state.show_gotop);
-      return show === state.show_gotop ? null : { show_gotop: show };
-    });
-  };
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
 
   goTop = () => this.listRef.current?.scrollToTop();
 

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { PageHeader } from '../../components/PageHeader';
 import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
@@ -9,7 +9,7 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
@@ -21,8 +21,8 @@ import {
   getCollectList,
   gidOf,
   isOffShelf,
-  isRecord,
-  recordsOf,
+  markedSet,
+  uncollectGoods,
   type CollectedGoods,
   type CollectedRowMarks,
   type RecommendedGoods,
@@ -110,7 +110,7 @@ export class MyCollect extends Component<Props, State> {
     onChange: (productData) => this.setState({ productData }),
     onSuccess: (data) => {
       const record = isRecord(data) ? data : {};
-      this.setState({ recomList: recordsOf(record.recommend), hasPagition: isRecord(record.pagition), ...NO_SELECTION });
+      this.setState({ recomList: records(record.recommend), hasPagition: isRecord(record.pagition), ...NO_SELECTION });
     },
   });
 
@@ -150,7 +150,7 @@ export class MyCollect extends Component<Props, State> {
       (reply) => {
         if (!isReplySuccess(reply, 'state')) return;
         const list = isRecord(reply.data) ? reply.data.list : undefined;
-        const entries = recordsOf<Record<string, unknown>>(list).map((entry) => ({ gc_id: shown(entry.gc_id), gc_name: shown(entry.gc_name) }));
+        const entries = records<Record<string, unknown>>(list).map((entry) => ({ gc_id: shown(entry.gc_id), gc_name: shown(entry.gc_name) }));
         this.setState({ classifyList: [{ gc_id: '0', gc_name: '全部' }, ...entries] });
       },
       (error: unknown) => showFailure(error),
@@ -190,13 +190,7 @@ export class MyCollect extends Component<Props, State> {
 
   // ---- Scrolling ----
 
-  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    this.setState((state) => {
-      const show = showGotop('hysteresis', y, state.show_gotop);
-      return show === state.show_gotop ? null : { show_gotop: show };
-    });
-  };
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
 
   goTop = () => this.scrollToTop();
 
@@ -249,27 +243,15 @@ export class MyCollect extends Component<Props, State> {
   delOther = (item: CollectedGoods) => {
     const gid = gidOf(item);
     if (this.state.deleting.has(gid)) return;
-    this.setState((state) => ({ deleting: new Set(state.deleting).add(gid) }));
-    const done = () =>
-      this.setState((state) => {
-        const deleting = new Set(state.deleting);
-        deleting.delete(gid);
-        return { deleting };
-      });
-    collectDel(gid).then(
-      (reply) => {
-        done();
-        if (!isReplySuccess(reply, 'code')) {
-          this.uncollectRefused(reply);
-          return;
-        }
+    const mark = (on: boolean) => this.setState((state) => ({ deleting: markedSet(state.deleting, gid, on) }));
+    mark(true);
+    uncollectGoods(
+      gid,
+      this.props.navigation,
+      () => mark(false),
+      () => {
         void this.list.loadFirst();
         this.scrollToTop();
-        showMsg(reply);
-      },
-      (error: unknown) => {
-        done();
-        showFailure(error);
       },
     );
   };

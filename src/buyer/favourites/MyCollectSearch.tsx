@@ -1,22 +1,21 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { PagedListEmpty } from '../../components/PagedListFooter';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { LatestAnswer } from '../stores/storeModel';
 import {
   CollectedRow,
-  collectDel,
   getCollectList,
   gidOf,
   isOffShelf,
-  isRecord,
-  recordsOf,
+  markedSet,
+  uncollectGoods,
   type CollectedGoods,
   type CollectedRowMarks,
 } from './collectParts';
@@ -91,7 +90,7 @@ export class MyCollectSearch extends Component<Props, State> {
           this.props.navigation.navigate('Login');
           return;
         }
-        this.setState({ collectionArray: recordsOf(isRecord(reply.data) ? reply.data.favorites : undefined) });
+        this.setState({ collectionArray: records(isRecord(reply.data) ? reply.data.favorites : undefined) });
       },
       (error: unknown) => {
         if (current()) showFailure(error);
@@ -120,38 +119,12 @@ export class MyCollectSearch extends Component<Props, State> {
   delOther = (item: CollectedGoods) => {
     const gid = gidOf(item);
     if (this.state.deleting.has(gid)) return;
-    this.setState((state) => ({ deleting: new Set(state.deleting).add(gid) }));
-    const done = () =>
-      this.setState((state) => {
-        const deleting = new Set(state.deleting);
-        deleting.delete(gid);
-        return { deleting };
-      });
-    collectDel(gid).then(
-      (reply) => {
-        done();
-        if (!isReplySuccess(reply, 'code')) {
-          showMsg(reply);
-          this.props.navigation.navigate('Login');
-          return;
-        }
-        this.getCollect();
-        showMsg(reply);
-      },
-      (error: unknown) => {
-        done();
-        showFailure(error);
-      },
-    );
+    const mark = (on: boolean) => this.setState((state) => ({ deleting: markedSet(state.deleting, gid, on) }));
+    mark(true);
+    uncollectGoods(gid, this.props.navigation, () => mark(false), this.getCollect);
   };
 
-  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    this.setState((state) => {
-      const show = showGotop('hysteresis', y, state.show_gotop);
-      return show === state.show_gotop ? null : { show_gotop: show };
-    });
-  };
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
 
   goTop = () => this.listRef.current?.scrollToTop();
 

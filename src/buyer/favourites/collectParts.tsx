@@ -6,8 +6,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
 import { appGlobals } from '../../shell/appGlobals';
-import { type AppDataReply, RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
+import type { ScreenNavigation } from '../../shell/ViewUtils';
 import selAct from '../../assets/images/cart/selAct.png';
 import sel from '../../assets/images/cart/sel.png';
 import listNoStock from '../../assets/images/cart/conostock.png';
@@ -41,15 +42,6 @@ export interface RecommendedGoods {
 export const PAGE_SIZE = 50;
 export const SEARCH_EMPTY_TEXT = '请输入要搜索的内容';
 export const LOGIN_NEEDED = 'Login';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list field; anything else is no rows. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 export function gidOf(row: CollectedGoods): string {
   return shown(row.gid);
@@ -88,6 +80,38 @@ export function getCollectList(page: number, type: number, classify: string, goo
 /** Uncollects one goods or several (their ids joined by ","). */
 export function collectDel(favIds: string): Promise<AppDataReply<unknown>> {
   return RequestUtils.postAppData(buyerUrl('user', 'collectDel'), { key: appGlobals.loginToken, fav_id: favIds });
+}
+
+/**
+ * Uncollects one goods. `settled` runs when the request is over; a refusal
+ * shows why and asks for a log-in; a success runs `uncollected`, then shows
+ * the reply's message.
+ */
+export function uncollectGoods(gid: string, navigation: ScreenNavigation, settled: () => void, uncollected: () => void): void {
+  collectDel(gid).then(
+    (reply) => {
+      settled();
+      if (!isReplySuccess(reply, 'code')) {
+        showMsg(reply);
+        navigation.navigate('Login');
+        return;
+      }
+      uncollected();
+      showMsg(reply);
+    },
+    (error: unknown) => {
+      settled();
+      showFailure(error);
+    },
+  );
+}
+
+/** The ids of the rows whose own request is out, with `id` marked or unmarked. */
+export function markedSet(ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> {
+  const next = new Set(ids);
+  if (on) next.add(id);
+  else next.delete(id);
+  return next;
 }
 
 // ---- The goods row ----

@@ -9,8 +9,7 @@ import { SwipeListView, type SwipeRowInfo } from '../../platform/SwipeListView';
 import { px } from '../../platform/device';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
-import { isRecord, recordsOf } from './collectParts';
+import { isRecord, records, shown } from '../../shell/replyText';
 import newNext from '../../assets/images/shop/newNext.png';
 import more from '../../assets/images/shop/more.png';
 
@@ -45,7 +44,7 @@ export function sortTypeOf(value: unknown): FollowSortType {
 /** The rows of a list answer, each keyed by its position; a `data.list` that is no list is no rows. */
 export function storeRows(data: unknown): FollowedStore[] {
   const list = isRecord(data) ? data.list : undefined;
-  return recordsOf<Omit<FollowedStore, 'key'>>(list).map((row, index) => ({ ...row, key: String(index) }));
+  return records<Omit<FollowedStore, 'key'>>(list).map((row, index) => ({ ...row, key: String(index) }));
 }
 
 export function getFollowList(type: FollowSortType, storeName: string): Promise<AppDataReply<unknown>> {

@@ -6,7 +6,7 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg } from '../../shell/replyText';
+import { showFailure, showMsg } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { MessageCategory } from './messageCategories';
 
@@ -87,7 +87,7 @@ export class DoNotDisturbSetting extends Component<DoNotDisturbSettingProps, Sta
         else done();
       },
       (error: unknown) => {
-        ViewUtils.apptmToastTip(failureText(error));
+        showFailure(error);
         refused();
       },
     );

@@ -11,7 +11,7 @@ import { sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess, type QueryPairs } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { asRecord, showMsg, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
@@ -115,10 +115,6 @@ export const LIST_MEMBERS: Readonly<Record<MessageCategory, ListMember>> = {
 
 export function showsDot(member: ListMember, read: unknown): boolean {
   return member.dot === 'onlyUnread' ? sameCode(read, 0) : !sameCode(read, 1);
-}
-
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /** The list query: the page and its size, in the order the endpoint wants them. */
@@ -256,7 +252,7 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
           showMsg(reply);
           return;
         }
-        this.nav.navigate('MyOrder', { currentBody: '1', textValue: shown(record(reply.data).order_sn), source: 'MessageLogistics' });
+        this.nav.navigate('MyOrder', { currentBody: '1', textValue: shown(asRecord(reply.data).order_sn), source: 'MessageLogistics' });
         this.alreadyRead(message);
       },
       () => {

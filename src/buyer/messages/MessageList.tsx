@@ -7,7 +7,7 @@ import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { asRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
 import { ALL_FLAGS_ON, CATEGORY_ROWS, showsCount, type CategoryRow, type MessageCategory, type PerCategory } from './messageCategories';
@@ -28,10 +28,6 @@ const COUNT_KEYS: Readonly<Record<MessageCategory, 'noticeNum' | 'logisticsNum' 
   account: 'accountNum',
   active: 'activityNum',
 };
-
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 /** "消息列表": the four buyer message categories with their unread counts, where do-not-disturb is off. */
 export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
@@ -68,7 +64,7 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
           showMsg(reply);
           return;
         }
-        this.setState({ isOpenData: record(reply.data) as PerCategory });
+        this.setState({ isOpenData: asRecord(reply.data) as PerCategory });
       },
       () => undefined,
     );
@@ -83,7 +79,7 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
           showMsg(reply);
           return;
         }
-        const data = record(reply.data);
+        const data = asRecord(reply.data);
         this.setState({ noticeNum: data.system, logisticsNum: data.deal, accountNum: data.account, activityNum: data.active });
       },
       () => {

@@ -2,9 +2,8 @@ import { Component } from 'react';
 import { ServerPageScreen } from '../../components/ServerPageScreen';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
-import { ViewUtils } from '../../shell/ViewUtils';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 import { pageAddress } from '../../shell/webPageUrls';
 
 interface State {
@@ -52,7 +51,7 @@ export class ArticleDetail extends Component<ScreenProps<'ArticleDetail'>, State
         this.setState({ article_title: shown(data?.article_title) });
       },
       (error: unknown) => {
-        if (current()) ViewUtils.apptmToastTip(failureText(error));
+        if (current()) showFailure(error);
       },
     );
   }

@@ -14,7 +14,7 @@ import { isLoggedIn, sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg } from '../../shell/replyText';
+import { showFailure, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
@@ -88,7 +88,7 @@ export class HelpCenter extends Component<ScreenProps<'HelpCenter'>, State> {
         });
       },
       (error: unknown) => {
-        if (current()) ViewUtils.apptmToastTip(failureText(error));
+        if (current()) showFailure(error);
       },
     );
   }

@@ -1,6 +1,6 @@
 import { Component } from 'react';
+import { AccountPage } from '../../components/ServerPageScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { AccountPage } from './accountPage';
 
 /** "新密码": the password reset, step two: the new password, as a server page. */
 export class ModifyNewPassword extends Component<ScreenProps<'ModifyNewPassword'>> {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
+import { AccountPage } from '../../components/ServerPageScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { AccountPage } from './accountPage';
 
 /** "填写验证码": the password reset, step one: the verification code, as a server page. */
 export class ModifyPassword extends Component<ScreenProps<'ModifyPassword'>> {

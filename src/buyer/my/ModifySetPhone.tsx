@@ -1,6 +1,6 @@
 import { Component } from 'react';
+import { AccountPage } from '../../components/ServerPageScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { AccountPage } from './accountPage';
 
 /** "设置新手机号": the phone change, step two: the new number, as a server page. */
 export class ModifySetPhone extends Component<ScreenProps<'ModifySetPhone'>> {

@@ -15,7 +15,7 @@ import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import { registerBackRule } from '../../shell/navigation/backRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { asRecord, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
@@ -24,7 +24,6 @@ import {
   ORDER_SHORTCUTS,
   PERSONAL_CENTRE,
   POINTS_ENTRY,
-  asRecord,
   gradeBadge,
   growthText,
   hasUnread,

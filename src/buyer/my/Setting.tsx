@@ -11,11 +11,10 @@ import { LatestAnswer } from '../../shell/latestAnswer';
 import { clearLogin, reloadLogin } from '../../shell/loginResult';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { asRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { asRecord } from './myIndexModel';
 import { myPictures } from './myPictures';
 
 type Sex = '1' | '2' | '3';

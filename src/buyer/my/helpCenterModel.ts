@@ -1,5 +1,5 @@
 import { sameCode } from '../../shell/appGlobals';
-import { shown } from '../../shell/replyText';
+import { isRecord, shown } from '../../shell/replyText';
 
 // The buyer help tree as the help centre shows it: the self-service articles
 // (the category whose acid is 1) and the other categories as tabs.
@@ -20,10 +20,6 @@ export interface HelpCategory {
 export const SELF_PAGE_SIZE = 8;
 /** How many UTF-16 units of a self-service title show. */
 export const SELF_TITLE_UNITS = 6;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readArticle(value: Record<string, unknown>): HelpArticle {
   return { id: shown(value.id), article_title: shown(value.article_title), article_icon: shown(value.article_icon) };

@@ -5,11 +5,6 @@ import { sameCode } from '../../shell/appGlobals';
 import { shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 
-/** A value as a record; anything else (null, an array, a text) as the empty record. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** The member's grade badge 1 to 6, or null for none: an empty or missing grade counts as 1. */
 export function gradeBadge(grade: unknown): number | null {
   const text = shown(grade);

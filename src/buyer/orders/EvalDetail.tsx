@@ -5,14 +5,14 @@ import { ScoreRow } from '../../components/ScoreStars';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import storeIcon from '../../assets/images/order/store.png';
 import moreIcon from '../../assets/images/order/shopmore.png';
 import { EvalGoodsLine, Evaluator, type EvalGoodsEntry } from './EvalParts';
-import { isRecord, records, text, type WireRecord } from './orderModel';
+import type { WireRecord } from './orderModel';
 
 interface State {
   orderId: string;
@@ -27,7 +27,7 @@ function storeEvaluations(data: unknown): WireRecord[] {
 
 /** The pictures of an evaluation: the texts of its list. */
 function pictures(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((item) => text(item)).filter((item) => item !== '') : [];
+  return Array.isArray(value) ? value.map((item) => shown(item)).filter((item) => item !== '') : [];
 }
 
 /** "评价详情": the store scores and the goods evaluations of one order. */
@@ -35,7 +35,7 @@ export class EvalDetail extends Component<ScreenProps<'EvalDetail'>, State> {
   state: State = { orderId: '', evalDetail: [] };
 
   componentDidMount() {
-    const orderId = text(this.props.route.params?.orderId);
+    const orderId = shown(this.props.route.params?.orderId);
     this.setState({ orderId });
     RequestUtils.postAppData(buyerUrl('usercenter', 'getEvaluationDetail'), { order_id: orderId }).then((reply) => {
       if (!isReplySuccess(reply, 'state')) {
@@ -46,20 +46,20 @@ export class EvalDetail extends Component<ScreenProps<'EvalDetail'>, State> {
     }, showFailure);
   }
 
-  private onStore = (vid: unknown) => this.props.navigation.navigate('ShopIndex', { vid: text(vid) });
+  private onStore = (vid: unknown) => this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
 
-  private onGoods = (vgid: unknown) => this.props.navigation.navigate('GoodsDetail', { id: text(vgid) });
+  private onGoods = (vgid: unknown) => this.props.navigation.navigate('GoodsDetail', { id: shown(vgid) });
 
   private renderGoodsEvaluation = (evaluation: WireRecord, index: number) => (
     <View key={index} testID="goods-evaluation" style={styles.evaluation}>
       <View style={styles.evaluationHead}>
-        <Text style={styles.jingle}>{text(evaluation.goods_jingle)}</Text>
-        <Text style={styles.date}>{text(evaluation.geval_addtime)}</Text>
+        <Text style={styles.jingle}>{shown(evaluation.goods_jingle)}</Text>
+        <Text style={styles.date}>{shown(evaluation.geval_addtime)}</Text>
       </View>
       {records<EvalGoodsEntry>(evaluation.goods_info).map((goods, goodsIndex) => (
         <EvalGoodsLine key={goodsIndex} goods={goods} onPress={() => this.onGoods(goods.vgid)} />
       ))}
-      <Text style={styles.content}>{text(evaluation.geval_content)}</Text>
+      <Text style={styles.content}>{shown(evaluation.geval_content)}</Text>
       <View style={styles.photos}>
         {pictures(evaluation.geval_image).map((picture, pictureIndex) => (
           <Image key={`${picture}-${pictureIndex}`} testID="eval-picture" source={{ uri: picture }} style={styles.photo} />
@@ -71,13 +71,13 @@ export class EvalDetail extends Component<ScreenProps<'EvalDetail'>, State> {
   );
 
   private renderStore = (store: WireRecord, index: number) => {
-    const label = text(store.store_label);
+    const label = shown(store.store_label);
     return (
       <View key={index}>
         <View testID="eval-store" style={styles.card}>
           <Pressable role="button" style={styles.storeHead} onPress={() => this.onStore(store.vid)}>
             <Image source={{ uri: label === '' ? storeIcon : label }} style={styles.storeIcon} />
-            <Text style={styles.storeName}>{text(store.store_name)}</Text>
+            <Text style={styles.storeName}>{shown(store.store_name)}</Text>
             <Image source={{ uri: moreIcon }} style={styles.more} />
           </Pressable>
           <ScoreRow title="店铺服务评价" score={store.store_desccredit} />

@@ -5,7 +5,6 @@ import { PagedFlatList } from '../../components/PagedFlatList';
 import { LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty } from '../../components/PagedListFooter';
 import { px } from '../../platform/device';
-import { LinearGradient } from '../../platform/LinearGradient';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -15,10 +14,16 @@ import emptyPicture from '../../assets/images/order/empty.png';
 import storeIcon from '../../assets/images/order/store.png';
 import moreIcon from '../../assets/images/order/shopmore.png';
 import { EvalGoodsLine, Evaluator, type EvalGoodsEntry } from './EvalParts';
-import { ORDER_BLUE } from './OrderGoods';
-import { records, text, type WireRecord } from './orderModel';
+import { ORDER_BLUE, OrderTabs } from './OrderGoods';
+import { records, shown } from '../../shell/replyText';
+import type { WireRecord } from './orderModel';
 
 type EvalTab = '1' | '2';
+
+const EVAL_TABS: ReadonlyArray<{ code: EvalTab; label: string }> = [
+  { code: '1', label: '待评价' },
+  { code: '2', label: '已评价' },
+];
 
 const END_TEXT = '数据加载完毕';
 
@@ -38,23 +43,23 @@ interface RowProps {
 const ToEvaluateRow = memo(function ToEvaluateRow({ row, onEvaluate, onStore, onGoods }: RowProps) {
   return (
     <View testID="eval-row" style={styles.row}>
-      <Text style={styles.orderSn}>{`订单编号：${text(row.order_sn)}`}</Text>
+      <Text style={styles.orderSn}>{`订单编号：${shown(row.order_sn)}`}</Text>
       {records<WireRecord>(row.children).map((group, index) => (
         <View key={index} style={styles.group}>
-          <Pressable role="button" style={styles.storeHead} onPress={() => onStore(text(group.vid) || text(row.vid))}>
+          <Pressable role="button" style={styles.storeHead} onPress={() => onStore(shown(group.vid) || shown(row.vid))}>
             <Image source={{ uri: storeIcon }} style={styles.storeIcon} />
-            <Text style={styles.storeName}>{text(group.store_name)}</Text>
+            <Text style={styles.storeName}>{shown(group.store_name)}</Text>
             <Image source={{ uri: moreIcon }} style={styles.more} />
           </Pressable>
           {records<WireRecord>(group.goods_list).flatMap((line, lineIndex) =>
             records<WireRecord>(line.goods).map((goods, goodsIndex) => (
-              <Pressable key={`${lineIndex}-${goodsIndex}`} style={styles.goods} onPress={() => onGoods(text(goods.vgid) || text(row.vgid))}>
-                <Image source={{ uri: text(goods.goods_image) }} style={styles.goodsImage} />
+              <Pressable key={`${lineIndex}-${goodsIndex}`} style={styles.goods} onPress={() => onGoods(shown(goods.vgid) || shown(row.vgid))}>
+                <Image source={{ uri: shown(goods.goods_image) }} style={styles.goodsImage} />
                 <View style={styles.goodsBody}>
                   <Text style={styles.goodsName} numberOfLines={2}>
-                    {text(goods.goods_name)}
+                    {shown(goods.goods_name)}
                   </Text>
-                  <Text style={styles.goodsSpec}>{text(goods.goods_spec)}</Text>
+                  <Text style={styles.goodsSpec}>{shown(goods.goods_spec)}</Text>
                 </View>
               </Pressable>
             )),
@@ -81,8 +86,8 @@ const EvaluatedRow = memo(function EvaluatedRow({ row, onOpen, onGoods }: Evalua
   return (
     <Pressable testID="eval-row" style={styles.row} onPress={() => onOpen(row)}>
       <Evaluator avatar={row.member_avatar} name={row.member_name} />
-      <Text style={styles.jingle}>{text(row.goods_jingle)}</Text>
-      <Text style={styles.content}>{text(row.geval_content)}</Text>
+      <Text style={styles.jingle}>{shown(row.goods_jingle)}</Text>
+      <Text style={styles.content}>{shown(row.geval_content)}</Text>
       {records<EvalGoodsEntry>(row.goods_info).map((goods, index) => (
         <EvalGoodsLine key={index} goods={goods} onPress={() => onGoods(row.vgid)} />
       ))}
@@ -141,16 +146,16 @@ export class EvalList extends Component<ScreenProps<'EvalList'>, State> {
     void this.list.loadFirst();
   };
 
-  private readonly onEvaluate = (row: WireRecord) => this.props.navigation.navigate('EvalPublish', { orderId: text(row.order_id) });
+  private readonly onEvaluate = (row: WireRecord) => this.props.navigation.navigate('EvalPublish', { orderId: shown(row.order_id) });
 
-  private readonly onOpen = (row: WireRecord) => this.props.navigation.navigate('EvalDetail', { orderId: text(row.order_id) });
+  private readonly onOpen = (row: WireRecord) => this.props.navigation.navigate('EvalDetail', { orderId: shown(row.order_id) });
 
   private readonly onStore = (vid: unknown) => {
-    if (text(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: text(vid) });
+    if (shown(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
   };
 
   private readonly onGoods = (vgid: unknown) => {
-    if (text(vgid) !== '') this.props.navigation.navigate('GoodsDetail', { id: text(vgid) });
+    if (shown(vgid) !== '') this.props.navigation.navigate('GoodsDetail', { id: shown(vgid) });
   };
 
   private readonly renderRow = (row: WireRecord) =>
@@ -159,26 +164,6 @@ export class EvalList extends Component<ScreenProps<'EvalList'>, State> {
     ) : (
       <EvaluatedRow row={row} onOpen={this.onOpen} onGoods={this.onGoods} />
     );
-
-  private renderTabs() {
-    const tabs: Array<{ code: EvalTab; label: string }> = [
-      { code: '1', label: '待评价' },
-      { code: '2', label: '已评价' },
-    ];
-    return (
-      <View style={styles.tabs} role="tablist">
-        {tabs.map((tab) => {
-          const active = tab.code === this.state.currentBody;
-          return (
-            <Pressable key={tab.code} role="tab" aria-selected={active} style={styles.tab} onPress={() => this.changeTab(tab.code)}>
-              <Text style={[styles.tabText, active && styles.tabTextOn]}>{tab.label}</Text>
-              {active && <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabBar} />}
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
 
   render() {
     const { evalInfo } = this.state;
@@ -194,12 +179,12 @@ export class EvalList extends Component<ScreenProps<'EvalList'>, State> {
           right_style={styles.headerRight}
           right_event={() => this.props.navigation.navigate('MyOrder')}
         />
-        {this.renderTabs()}
+        <OrderTabs tabs={EVAL_TABS} active={this.state.currentBody} onChange={this.changeTab} />
         <PagedFlatList<WireRecord>
           testID="eval-list"
           style={styles.list}
           rows={evalInfo.rows}
-          rowKey={(row, index) => `${this.rowsTab}-${text(row.order_id)}-${index}`}
+          rowKey={(row, index) => `${this.rowsTab}-${shown(row.order_id)}-${index}`}
           renderRow={this.renderRow}
           marksFrom={this.rowsTab}
           rowMarks={() => this.rowsTab}
@@ -218,11 +203,6 @@ export class EvalList extends Component<ScreenProps<'EvalList'>, State> {
 
 const styles = StyleSheet.create({
   headerRight: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
-  tabs: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(28), color: '#333' },
-  tabTextOn: { color: ORDER_BLUE, fontWeight: 'bold' },
-  tabBar: { position: 'absolute', bottom: px(8), width: px(48), height: px(6), borderRadius: px(3) },
   list: { flex: 1 },
   row: { marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(20), backgroundColor: '#fff' },
   orderSn: { fontSize: px(26), color: '#333' },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
-import { text } from './orderModel';
+import { shown } from '../../shell/replyText';
 
 // Parts the evaluation list and the evaluation detail share.
 
@@ -17,14 +17,14 @@ export interface EvalGoodsEntry {
 export function EvalGoodsLine({ goods, onPress }: { goods: EvalGoodsEntry; onPress: () => void }) {
   return (
     <Pressable testID="eval-goods" style={styles.goods} onPress={onPress}>
-      <Image source={{ uri: text(goods.goods_image) }} style={styles.goodsImage} />
+      <Image source={{ uri: shown(goods.goods_image) }} style={styles.goodsImage} />
       <View style={styles.goodsBody}>
         <Text style={styles.goodsName} numberOfLines={2}>
-          {text(goods.goods_name)}
+          {shown(goods.goods_name)}
         </Text>
         <View style={styles.goodsFoot}>
           <PriceText price={goods.goods_price} color="#333" smallSize={px(22)} largeSize={px(30)} />
-          <Text style={styles.goodsNum}>{`×${text(goods.goods_num)}`}</Text>
+          <Text style={styles.goodsNum}>{`×${shown(goods.goods_num)}`}</Text>
         </View>
       </View>
     </Pressable>
@@ -35,8 +35,8 @@ export function EvalGoodsLine({ goods, onPress }: { goods: EvalGoodsEntry; onPre
 export function Evaluator({ avatar, name }: { avatar: unknown; name: unknown }) {
   return (
     <View style={styles.evaluator}>
-      <Image source={{ uri: text(avatar) }} style={styles.avatar} />
-      <Text style={styles.name}>{text(name)}</Text>
+      <Image source={{ uri: shown(avatar) }} style={styles.avatar} />
+      <Text style={styles.name}>{shown(name)}</Text>
     </View>
   );
 }

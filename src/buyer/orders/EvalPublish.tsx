@@ -8,7 +8,7 @@ import { ImagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -20,7 +20,6 @@ import switchOn from '../../assets/images/order/niming_act.png';
 import hintIcon from '../../assets/images/order/tip.png';
 import hintCloseIcon from '../../assets/images/order/tipclose.png';
 import { ORDER_BLUE } from './OrderGoods';
-import { isRecord, text } from './orderModel';
 import {
   EMPTY_FORM,
   MAX_PHOTOS,
@@ -55,7 +54,7 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
   private sendingNow = false;
 
   componentDidMount() {
-    const orderId = text(this.props.route.params?.orderId);
+    const orderId = shown(this.props.route.params?.orderId);
     this.setState({ orderId });
     this.getInfo(orderId);
   }
@@ -76,22 +75,22 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
       .then((reply) => {
         showMsg(reply);
         if (!isReplySuccess(reply, 'state')) return;
-        const storedName = text(isRecord(reply.data) ? reply.data.name : undefined);
+        const storedName = shown(isRecord(reply.data) ? reply.data.name : undefined);
         this.setState((state) => ({ dataInfo: withLine(state.dataInfo, subGoodsId, (line) => withPhoto(line, photo, storedName)) }));
       }, showFailure)
       .finally(() => this.countUploads(subGoodsId, -1));
   }
 
   private countUploads(subGoodsId: unknown, change: number) {
-    const id = text(subGoodsId);
+    const id = shown(subGoodsId);
     this.setState((state) => ({ uploading: { ...state.uploading, [id]: (state.uploading[id] ?? 0) + change } }));
   }
 
   /** The photos a line holds now, not when its add tile was drawn. */
   private heldPhotos(subGoodsId: unknown): number {
-    const id = text(subGoodsId);
+    const id = shown(subGoodsId);
     for (const group of this.state.dataInfo.goods_info) {
-      const line = group.goods_list.find((item) => text(item.sub_goods_id) === id);
+      const line = group.goods_list.find((item) => shown(item.sub_goods_id) === id);
       if (line) return line.upImgs.length;
     }
     return 0;
@@ -101,7 +100,7 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
     const form = this.state.dataInfo;
     return {
       key: appGlobals.loginToken,
-      order_id: text(form.order_info.order_id),
+      order_id: shown(form.order_info.order_id),
       goods: goodsJson(form),
       store: storeJson(form),
       anony: anonyOf(form),
@@ -136,7 +135,7 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
   onUploadImg = async (line: EvalLine) => {
     const picked = await ImagePicker.open({ source: 'gallery', multiple: true });
     if (picked.cancelled) return;
-    const uploading = this.state.uploading[text(line.sub_goods_id)] ?? 0;
+    const uploading = this.state.uploading[shown(line.sub_goods_id)] ?? 0;
     if (tooManyPhotos(this.heldPhotos(line.sub_goods_id), uploading, picked.pictures.length, MAX_PHOTOS)) {
       ViewUtils.apptmToastTip('最多上传3张');
       return;
@@ -162,7 +161,7 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
       <PhotoRow
         testID="eval-photo"
         photos={line.upImgs.map((photo) => photo.path)}
-        uploading={this.state.uploading[text(line.sub_goods_id)] ?? 0}
+        uploading={this.state.uploading[shown(line.sub_goods_id)] ?? 0}
         max={MAX_PHOTOS}
         addIcon={addPhotoIcon}
         deleteIcon={deleteIcon}
@@ -174,12 +173,12 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
 
   private renderLine(line: EvalLine, groupIndex: number, lineIndex: number) {
     return (
-      <View key={`${text(line.sub_goods_id)}-${lineIndex}`} testID="eval-goods-card" style={styles.card}>
+      <View key={`${shown(line.sub_goods_id)}-${lineIndex}`} testID="eval-goods-card" style={styles.card}>
         {line.goods.map((goods, index) => (
           <View key={index} style={styles.goods}>
-            <Image source={{ uri: text(goods.goods_image) }} style={styles.goodsImage} />
+            <Image source={{ uri: shown(goods.goods_image) }} style={styles.goodsImage} />
             <Text style={styles.goodsName} numberOfLines={2}>
-              {text(goods.goods_name)}
+              {shown(goods.goods_name)}
             </Text>
           </View>
         ))}
@@ -199,11 +198,11 @@ export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
   }
 
   private renderGroup = (group: EvalGroup, index: number) => (
-    <View key={`${text(group.sub_order_id)}-${index}`}>
+    <View key={`${shown(group.sub_order_id)}-${index}`}>
       <View testID="eval-store-card" style={styles.card}>
         <View style={styles.storeHead}>
           <Image source={{ uri: storeIcon }} style={styles.storeIcon} />
-          <Text style={styles.storeName}>{text(group.store_name)}</Text>
+          <Text style={styles.storeName}>{shown(group.store_name)}</Text>
         </View>
         <ScoreRow title="店铺服务评价" score={group.storeScore} onScore={(value) => this.setScore(value, 'QUALITY', index)} />
         <ScoreRow title="商品描述评价" score={group.descScore} onScore={(value) => this.setScore(value, 'DESC', index)} />

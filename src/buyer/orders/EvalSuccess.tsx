@@ -7,13 +7,12 @@ import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backWhite from '../../assets/images/backwhite.png';
 import successPicture from '../../assets/images/order/eval_success.png';
 import { titleOpacity } from '../home/titleFade';
-import { isRecord, text } from './orderModel';
 
 interface State {
   orderId: string;
@@ -28,14 +27,14 @@ export class EvalSuccess extends Component<ScreenProps<'EvalSuccess'>, State> {
   state: State = { orderId: '', dataInfo: { order_id: '' }, titleOpacity: 0 };
 
   componentDidMount() {
-    const orderId = text(this.props.route.params?.orderId);
+    const orderId = shown(this.props.route.params?.orderId);
     this.setState({ orderId });
     RequestUtils.postAppData(buyerUrl('usercenter', 'publishEvaluationSuccess'), { order_id: orderId }).then((reply) => {
       if (!isReplySuccess(reply, 'state')) {
         showMsg(reply);
         return;
       }
-      this.setState({ dataInfo: { order_id: text(isRecord(reply.data) ? reply.data.order_id : undefined) } });
+      this.setState({ dataInfo: { order_id: shown(isRecord(reply.data) ? reply.data.order_id : undefined) } });
     }, showFailure);
   }
 

@@ -8,7 +8,6 @@ import { PriceText } from '../../components/PriceText';
 import { SecondsCountDown } from '../../components/countdowns';
 import type { Subscription } from '../../platform/backHandler';
 import { device, px } from '../../platform/device';
-import { LinearGradient } from '../../platform/LinearGradient';
 import { statusBar } from '../../platform/statusBar';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -18,16 +17,15 @@ import { sharedStyles } from '../../shell/sharedStyles';
 import backIcon from '../../assets/images/back.png';
 import searchIcon from '../../assets/images/order/search.png';
 import emptyPicture from '../../assets/images/order/empty.png';
-import { ListStoreGroup, ORDER_BLUE } from './OrderGoods';
+import { ListStoreGroup, ORDER_BLUE, OrderTabs } from './OrderGoods';
 import { OrderSheets } from './OrderSheets';
+import { records, shown } from '../../shell/replyText';
 import {
   ORDER_TABS,
   isUnpaid,
   listButtons,
   orderStatusFor,
-  records,
   showsCountdown,
-  text,
   type Order,
   type OrderButton,
   type OrderStoreGroup,
@@ -59,13 +57,13 @@ const OrderCard = memo(function OrderCard({ order, onCard, onGoods, onStore, onB
   return (
     <Pressable testID="order-card" style={styles.card} onPress={() => onCard(order)}>
       <View style={styles.cardHead}>
-        <Text style={styles.orderSn} numberOfLines={1}>{`订单编号：${text(order.order_sn)}`}</Text>
+        <Text style={styles.orderSn} numberOfLines={1}>{`订单编号：${shown(order.order_sn)}`}</Text>
         {isUnpaid(order) ? (
           <View style={styles.headRight}>
             <Text style={styles.stateText}>等待付款</Text>
             {showsCountdown(order.countdown) && (
               <SecondsCountDown
-                date={text(order.countdown)}
+                date={shown(order.countdown)}
                 containerStyle={styles.countdown}
                 hoursStyle={styles.stateText}
                 minsStyle={styles.stateText}
@@ -76,14 +74,14 @@ const OrderCard = memo(function OrderCard({ order, onCard, onGoods, onStore, onB
             )}
           </View>
         ) : (
-          <Text style={styles.stateText}>{text(order.order_state_name)}</Text>
+          <Text style={styles.stateText}>{shown(order.order_state_name)}</Text>
         )}
       </View>
       {records<OrderStoreGroup>(order.children).map((group, index) => (
         <ListStoreGroup key={index} group={group} onStore={onStore} onGoods={() => onGoods(order)} />
       ))}
       <View style={styles.total}>
-        <Text style={styles.totalText}>{`共${text(order.num)}件商品`}</Text>
+        <Text style={styles.totalText}>{`共${shown(order.num)}件商品`}</Text>
         <Text style={styles.totalText}>合计：</Text>
         <PriceText price={order.order_amount} color="#333" smallSize={px(24)} largeSize={px(32)} />
       </View>
@@ -174,8 +172,8 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
 
   private onFocus = () => {
     const params = this.props.route.params;
-    const currentBody = text(params?.currentBody) || '1';
-    const textValue = text(params?.textValue);
+    const currentBody = shown(params?.currentBody) || '1';
+    const textValue = shown(params?.textValue);
     this.setState({ currentBody, textValue });
     this.getOrderList(currentBody, textValue);
   };
@@ -225,7 +223,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   };
 
   goBack = () => {
-    const source = text(this.props.route.params?.source) || 'MyIndex';
+    const source = shown(this.props.route.params?.source) || 'MyIndex';
     this.props.navigation.navigate(source as 'MyIndex');
   };
 
@@ -234,10 +232,10 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   };
 
   private openDetail(order: Order, withBillDay: boolean) {
-    const params: OrderDetailParams = { id: text(order.order_id), orderState: text(order.order_state) };
-    if (withBillDay) params.bill_day = text(order.bill_day);
-    params.refundState = text(order.refund_state);
-    params.logisState = text(order.logisState) || '1';
+    const params: OrderDetailParams = { id: shown(order.order_id), orderState: shown(order.order_state) };
+    if (withBillDay) params.bill_day = shown(order.bill_day);
+    params.refundState = shown(order.refund_state);
+    params.logisState = shown(order.logisState) || '1';
     params.currentBody = this.state.currentBody;
     this.props.navigation.navigate('OrderDetail', params);
   }
@@ -247,13 +245,13 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   private readonly onGoods = (order: Order) => this.openDetail(order, false);
 
   private readonly onStore = (vid: unknown) => {
-    this.props.navigation.navigate('ShopIndex', { vid: text(vid) });
+    this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
   };
 
   private readonly onButton = (order: Order, item: OrderButton) => {
     const sheets = this.sheets.current;
     const { navigation } = this.props;
-    const orderId = text(order.order_id);
+    const orderId = shown(order.order_id);
     switch (item.action) {
       case 'address':
         sheets?.onShowAddressModal(order.order_id);
@@ -262,7 +260,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
         sheets?.onShowCancelOrderModal(order.order_id);
         return;
       case 'pay':
-        navigation.navigate('TamselCheckOut', { pay_sn: text(order.pay_sn) });
+        navigation.navigate('TamselCheckOut', { pay_sn: shown(order.pay_sn) });
         return;
       case 'refund':
         sheets?.refund(order.order_id);
@@ -283,7 +281,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
         navigation.navigate('EvalDetail', { orderId });
         return;
       case 'refundDetail':
-        navigation.navigate('OrderRefundDetail', { orderId, refundState: text(order.refund_state) });
+        navigation.navigate('OrderRefundDetail', { orderId, refundState: shown(order.refund_state) });
         return;
     }
   };
@@ -293,22 +291,6 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   private readonly renderOrderList = (order: Order) => (
     <OrderCard order={order} onCard={this.onCard} onGoods={this.onGoods} onStore={this.onStore} onButton={this.onButton} />
   );
-
-  private renderTabs() {
-    return (
-      <View style={styles.tabs} role="tablist">
-        {ORDER_TABS.map((tab) => {
-          const active = tab.code === this.state.currentBody;
-          return (
-            <Pressable key={tab.code} role="tab" aria-selected={active} style={styles.tab} onPress={() => this.changeTab(tab.code)}>
-              <Text style={[styles.tabText, active && styles.tabTextOn]}>{tab.label}</Text>
-              {active && <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabBar} />}
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
 
   private renderSearch() {
     const { textValue, clearIcon } = this.state;
@@ -362,7 +344,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
           right_style={styles.magnifier}
           right_event={this.searchOrder}
         />
-        {this.renderTabs()}
+        <OrderTabs tabs={ORDER_TABS} active={this.state.currentBody} onChange={this.changeTab} />
         <PagedFlatList<Order>
           testID="order-list"
           style={styles.list}
@@ -386,17 +368,12 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
 }
 
 function orderKey(order: Order, index: number): string {
-  const id = text(order.order_id);
+  const id = shown(order.order_id);
   return id === '' ? `row-${index}` : id;
 }
 
 const styles = StyleSheet.create({
   magnifier: { width: px(32), height: px(32), marginRight: px(30) },
-  tabs: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(28), color: '#333' },
-  tabTextOn: { color: ORDER_BLUE, fontWeight: 'bold' },
-  tabBar: { position: 'absolute', bottom: px(8), width: px(48), height: px(6), borderRadius: px(3) },
   list: { flex: 1 },
   listContent: { paddingTop: px(20), flexGrow: 1 },
   card: { marginBottom: px(20), backgroundColor: '#fff' },

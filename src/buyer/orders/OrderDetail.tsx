@@ -11,7 +11,7 @@ import { sameCode } from '../../shell/appGlobals';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -28,10 +28,7 @@ import { OrderSheets } from './OrderSheets';
 import {
   bannerKind,
   detailButtons,
-  isRecord,
   minutesLeft,
-  records,
-  text,
   type BannerKind,
   type OrderButton,
   type OrderGoodsGroup,
@@ -127,14 +124,14 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
 
   private onFocus = () => {
     const params = this.props.route.params;
-    const id = text(params?.id);
+    const id = shown(params?.id);
     this.setState({
       id,
-      orderState: text(params?.orderState),
-      currentBody: text(params?.currentBody),
-      refundState: text(params?.refundState),
-      bill_day: text(params?.bill_day),
-      logisState: text(params?.logisState),
+      orderState: shown(params?.orderState),
+      currentBody: shown(params?.currentBody),
+      refundState: shown(params?.refundState),
+      bill_day: shown(params?.bill_day),
+      logisState: shown(params?.logisState),
     });
     this.getDetail(id);
   };
@@ -172,7 +169,7 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   };
 
   private goPay = () => {
-    this.props.navigation.navigate('TamselCheckOut', { pay_sn: text(this.state.details.order_info.pay_sn) });
+    this.props.navigation.navigate('TamselCheckOut', { pay_sn: shown(this.state.details.order_info.pay_sn) });
   };
 
   private goExpress = () => {
@@ -180,13 +177,13 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   };
 
   private onStore = (vid: unknown) => {
-    this.props.navigation.navigate('ShopIndex', { vid: text(vid) });
+    this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
   };
 
   private onAfterSale = (group: OrderGoodsGroup) => {
     this.props.navigation.navigate('SaledApply', {
-      order_id: text(this.state.details.order_info.order_id),
-      sub_goods_id: text(group.sub_goods_id),
+      order_id: shown(this.state.details.order_info.order_id),
+      sub_goods_id: shown(group.sub_goods_id),
     });
   };
 
@@ -263,14 +260,14 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
               </Pressable>
             </View>
           )}
-          {kind === 'closed' && <Text style={styles.bannerText}>{`取消原因：${text(order_info.cancel_reason)}`}</Text>}
+          {kind === 'closed' && <Text style={styles.bannerText}>{`取消原因：${shown(order_info.cancel_reason)}`}</Text>}
         </LinearGradient>
         {(kind === 'toPickUp' || kind === 'finished') && (
           <Pressable testID="logistics-strip" style={styles.strip} onPress={this.goExpress}>
             <Image source={{ uri: lorryIcon }} style={styles.lorry} />
             <View style={styles.stripBody}>
-              <Text style={styles.stripMessage}>{text(logistics.message)}</Text>
-              <Text style={styles.stripDate}>{text(logistics.add_date)}</Text>
+              <Text style={styles.stripMessage}>{shown(logistics.message)}</Text>
+              <Text style={styles.stripDate}>{shown(logistics.add_date)}</Text>
             </View>
             <Image source={{ uri: moreIcon }} style={styles.more} />
           </Pressable>
@@ -284,18 +281,18 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
     return (
       <View testID="order-address" style={styles.block}>
         <View style={styles.person}>
-          <Text style={styles.name}>{text(address.true_name)}</Text>
-          <Text style={styles.phone}>{text(address.mob_phone)}</Text>
+          <Text style={styles.name}>{shown(address.true_name)}</Text>
+          <Text style={styles.phone}>{shown(address.mob_phone)}</Text>
           {sameCode(address.is_default, 1) && <Text style={styles.badge}>默认</Text>}
         </View>
-        <Text style={styles.addressText}>{text(address.address)}</Text>
+        <Text style={styles.addressText}>{shown(address.address)}</Text>
       </View>
     );
   }
 
   private renderOrderFacts() {
     const info = this.state.details.order_info;
-    const orderSn = text(info.order_sn);
+    const orderSn = shown(info.order_sn);
     return (
       <View testID="order-facts" style={styles.block}>
         <Text style={styles.blockTitle}>订单详情</Text>
@@ -305,10 +302,10 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
             <Text style={styles.copyText}>复制</Text>
           </Pressable>
         </View>
-        <Text style={styles.fact}>{`下单时间：${text(info.add_timestamp)}`}</Text>
-        <Text style={styles.fact}>{`支付方式：${text(info.pay_type)}`}</Text>
-        <Text style={styles.fact}>{`支付时间：${text(info.pay_time)}`}</Text>
-        <Text style={styles.fact}>{`预计到达时间：${text(info.expect_arrival_time)}`}</Text>
+        <Text style={styles.fact}>{`下单时间：${shown(info.add_timestamp)}`}</Text>
+        <Text style={styles.fact}>{`支付方式：${shown(info.pay_type)}`}</Text>
+        <Text style={styles.fact}>{`支付时间：${shown(info.pay_time)}`}</Text>
+        <Text style={styles.fact}>{`预计到达时间：${shown(info.expect_arrival_time)}`}</Text>
       </View>
     );
   }
@@ -316,11 +313,11 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   private renderPayment() {
     const info = this.state.details.order_info;
     const rows: Array<[string, string]> = [
-      ['商品总金额', `¥${text(info.goods_amount)}`],
-      ['运费总计', `+${NBSP}¥${text(info.shipping_fee)}`],
-      ['商户总优惠', `-${NBSP}¥${text(info.dis_vred_price)}`],
-      ['平台优惠券', `-${NBSP}¥${text(info.dis_red_price)}`],
-      ['积分抵扣', `-${NBSP}¥${text(info.dis_points_price)}`],
+      ['商品总金额', `¥${shown(info.goods_amount)}`],
+      ['运费总计', `+${NBSP}¥${shown(info.shipping_fee)}`],
+      ['商户总优惠', `-${NBSP}¥${shown(info.dis_vred_price)}`],
+      ['平台优惠券', `-${NBSP}¥${shown(info.dis_red_price)}`],
+      ['积分抵扣', `-${NBSP}¥${shown(info.dis_points_price)}`],
     ];
     return (
       <View testID="order-payment" style={styles.block}>
@@ -333,7 +330,7 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
         ))}
         <View style={styles.paid}>
           <Text style={styles.paidLabel}>{sameCode(this.state.orderState, 10) ? '应付：' : '已付：'}</Text>
-          <Text style={styles.paidAmount}>{`¥${text(info.order_amount)}`}</Text>
+          <Text style={styles.paidAmount}>{`¥${shown(info.order_amount)}`}</Text>
         </View>
       </View>
     );

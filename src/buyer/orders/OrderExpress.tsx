@@ -5,14 +5,13 @@ import { device, px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg } from '../../shell/replyText';
+import { records, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import currentIcon from '../../assets/images/order/q1Act.png';
 import pastIcon from '../../assets/images/order/q1.png';
 import evaluateIcon from '../../assets/images/order/q40.png';
-import { records, text } from './orderModel';
 
 /** One step of an order's status history. */
 export interface OrderTraceStep {
@@ -35,7 +34,7 @@ const PLACEHOLDER: OrderTraceStep = { add_time: ['0', '1'] };
 
 function timeParts(step: OrderTraceStep): [string, string] {
   const parts = Array.isArray(step.add_time) ? step.add_time : [];
-  return [text(parts[0]), text(parts[1])];
+  return [shown(parts[0]), shown(parts[1])];
 }
 
 /** The icon of a row drawn from the list: by its status and whether it is the current step. */
@@ -50,7 +49,7 @@ export class OrderExpress extends Component<ScreenProps<'OrderExpress'>, State> 
   state: State = { title: '查看物流', orderId: '', data: [], last: PLACEHOLDER };
 
   componentDidMount() {
-    const orderId = text(this.props.route.params?.orderId);
+    const orderId = shown(this.props.route.params?.orderId);
     this.setState({ orderId });
     this.getLogisticsInfo(orderId);
   }
@@ -88,8 +87,8 @@ export class OrderExpress extends Component<ScreenProps<'OrderExpress'>, State> 
         <View style={[styles.what, !closing && styles.spine]}>
           <View style={[styles.iconBox, !closing && styles.onSpine]}>{icon && <Image source={{ uri: icon }} style={styles.icon} />}</View>
           <View style={styles.texts}>
-            <Text style={[styles.name, current && styles.dark]}>{text(step.status_name)}</Text>
-            <Text style={[styles.message, current && styles.dark]}>{text(step.message)}</Text>
+            <Text style={[styles.name, current && styles.dark]}>{shown(step.status_name)}</Text>
+            <Text style={[styles.message, current && styles.dark]}>{shown(step.message)}</Text>
           </View>
         </View>
       </View>

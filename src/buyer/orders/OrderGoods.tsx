@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
+import { LinearGradient } from '../../platform/LinearGradient';
 import { sameCode } from '../../shell/appGlobals';
 import storeIcon from '../../assets/images/order/store.png';
 import moreIcon from '../../assets/images/order/shopmore.png';
+import { records, shown } from '../../shell/replyText';
 import {
   afterSaleEntry,
   giftTexts,
-  records,
-  text,
   type OrderGift,
   type OrderGoods,
   type OrderGoodsGroup,
@@ -17,7 +17,8 @@ import {
 
 // An order's goods, store by store, as the order list and the order detail
 // draw them: the store head, each goods group's goods lines and gift line,
-// and what the detail adds (discount prices, packages, after-sales).
+// and what the detail adds (discount prices, packages, after-sales); and the
+// tab bar of the order and evaluation lists.
 
 export const ORDER_BLUE = '#167EEE';
 
@@ -30,21 +31,21 @@ interface GoodsLineProps {
 }
 
 export function OrderGoodsLine({ goods, shortSpec, discount }: GoodsLineProps) {
-  const discountPrice = text(goods.goodDiscountPrice);
+  const discountPrice = shown(goods.goodDiscountPrice);
   return (
     <View testID="order-goods-line" style={styles.goodsLine}>
-      <Image source={{ uri: text(goods.goods_image) }} style={styles.goodsImage} />
+      <Image source={{ uri: shown(goods.goods_image) }} style={styles.goodsImage} />
       <View style={styles.goodsBody}>
         <Text style={styles.goodsName} numberOfLines={2}>
-          {text(goods.goods_name)}
+          {shown(goods.goods_name)}
         </Text>
         <Text style={styles.goodsSpec} numberOfLines={shortSpec ? 1 : undefined}>
-          {text(goods.goods_spec)}
+          {shown(goods.goods_spec)}
         </Text>
         <View style={styles.goodsFoot}>
           <PriceText price={goods.goods_price} color="#333" smallSize={px(22)} largeSize={px(30)} />
           {discount === true && discountPrice !== '' && <Text style={styles.discount}>{discountPrice}</Text>}
-          <Text style={styles.goodsNum}>{`×${text(goods.goods_num)}`}</Text>
+          <Text style={styles.goodsNum}>{`×${shown(goods.goods_num)}`}</Text>
         </View>
       </View>
     </View>
@@ -66,10 +67,10 @@ export function GiftLine({ gifts }: { gifts: readonly OrderGift[] }) {
 
 export function StoreHead({ group, onPress }: { group: OrderStoreGroup; onPress?: () => void }) {
   return (
-    <Pressable role="button" accessibilityLabel={text(group.store_name)} style={styles.storeHead} onPress={onPress} disabled={!onPress}>
+    <Pressable role="button" accessibilityLabel={shown(group.store_name)} style={styles.storeHead} onPress={onPress} disabled={!onPress}>
       <Image source={{ uri: storeIcon }} style={styles.storeIcon} />
       <Text style={styles.storeName} numberOfLines={1}>
-        {text(group.store_name)}
+        {shown(group.store_name)}
       </Text>
       <Image source={{ uri: moreIcon }} style={styles.more} />
     </Pressable>
@@ -123,7 +124,7 @@ interface DetailStoreGroupProps {
 /** A store block of the order detail: goods, packages, after-sales entries and the block's closing lines. */
 export function DetailStoreGroup({ group, orderState, onStore, onAfterSale }: DetailStoreGroupProps) {
   const isPackage = sameCode(group.goodState, 2);
-  const suitePrice = text(group.suite_price);
+  const suitePrice = shown(group.suite_price);
   return (
     <View testID="order-store-block" style={styles.block}>
       <StoreHead group={group} onPress={() => onStore(group.vid)} />
@@ -134,12 +135,12 @@ export function DetailStoreGroup({ group, orderState, onStore, onAfterSale }: De
         const entry = afterSaleEntry(orderState, goodsGroup);
         return (
           <View key={index}>
-            {isPackage && <Text style={styles.packageName}>{text(group.groupName)}</Text>}
+            {isPackage && <Text style={styles.packageName}>{shown(group.groupName)}</Text>}
             {(drawsGoods || isPackage) && goods.map((line, lineIndex) => <OrderGoodsLine key={lineIndex} goods={line} discount />)}
             {drawsGoods && gifts.length > 0 && <GiftLine gifts={gifts} />}
             {isPackage && (
               <View style={styles.packageTotal}>
-                <Text style={styles.packageText}>{`共${text(group.groupNum)}套商品`}</Text>
+                <Text style={styles.packageText}>{`共${shown(group.groupNum)}套商品`}</Text>
                 {suitePrice !== '' && (
                   <>
                     <Text style={styles.packageText}>合计：</Text>
@@ -166,21 +167,49 @@ export function DetailStoreGroup({ group, orderState, onStore, onAfterSale }: De
       })}
       <View style={styles.closingLine}>
         <Text style={styles.closingLabel}>优惠券</Text>
-        <Text style={styles.closingValue}>{text(group.vred)}</Text>
+        <Text style={styles.closingValue}>{shown(group.vred)}</Text>
       </View>
       <View style={styles.closingLine}>
         <Text style={styles.closingLabel}>预计邮费</Text>
-        <Text style={styles.closingValue}>{`¥${text(group.shipping_fee)}`}</Text>
+        <Text style={styles.closingValue}>{`¥${shown(group.shipping_fee)}`}</Text>
       </View>
       <View style={styles.closingLine}>
         <Text style={styles.closingLabel}>订单备注</Text>
-        <Text style={styles.closingValue}>{text(group.order_message)}</Text>
+        <Text style={styles.closingValue}>{shown(group.order_message)}</Text>
       </View>
     </View>
   );
 }
 
+export interface OrderTabsProps<Code extends string> {
+  tabs: ReadonlyArray<{ code: Code; label: string }>;
+  active: string;
+  onChange(code: Code): void;
+}
+
+/** Tabs of equal width; the active label is blue and bold over a short gradient bar. */
+export function OrderTabs<Code extends string>({ tabs, active, onChange }: OrderTabsProps<Code>) {
+  return (
+    <View style={styles.tabs} role="tablist">
+      {tabs.map((tab) => {
+        const on = tab.code === active;
+        return (
+          <Pressable key={tab.code} role="tab" aria-selected={on} style={styles.tab} onPress={() => onChange(tab.code)}>
+            <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.label}</Text>
+            {on && <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabBar} />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: px(28), color: '#333' },
+  tabTextOn: { color: ORDER_BLUE, fontWeight: 'bold' },
+  tabBar: { position: 'absolute', bottom: px(8), width: px(48), height: px(6), borderRadius: px(3) },
   block: { marginTop: px(20), backgroundColor: '#fff' },
   storeHead: { flexDirection: 'row', alignItems: 'center', height: px(80), paddingHorizontal: px(30) },
   storeIcon: { width: px(36), height: px(36), marginRight: px(12) },

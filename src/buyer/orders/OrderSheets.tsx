@@ -9,7 +9,7 @@ import { sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess, type AppDataReply } from '../../shell/RequestUtils';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import closeIcon from '../../assets/images/gooddetail/close.png';
 import chooseIcon from '../../assets/images/order/choose.png';
@@ -19,7 +19,7 @@ import placeActiveIcon from '../../assets/images/order/address_act.png';
 import editIcon from '../../assets/images/order/edit.png';
 import editActiveIcon from '../../assets/images/order/edit_act.png';
 import plusIcon from '../../assets/images/order/add.png';
-import { cancelRows, isRecord, records, refundRows, text, type CancelReasonRow, type RefundReasonRow } from './orderModel';
+import { cancelRows, refundRows, type CancelReasonRow, type RefundReasonRow } from './orderModel';
 import { changeOrderState, formValue, type OrderAction } from './orderRequests';
 
 // The sheets and dialogs of the order actions, shared by the order list and
@@ -323,16 +323,16 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
     const busy = this.isSending('address');
     return (
       <Pressable
-        key={`${text(row.address_id)}-${index}`}
+        key={`${shown(row.address_id)}-${index}`}
         role="button"
         aria-busy={busy}
         disabled={busy}
-        accessibilityLabel={text(row.address)}
+        accessibilityLabel={shown(row.address)}
         style={styles.addressRow}
         onPress={() => this.selectAddress(row)}
       >
         <Image source={{ uri: isDefault ? placeActiveIcon : placeIcon }} style={styles.place} />
-        <Text style={[styles.addressText, isDefault && styles.addressDefault]}>{text(row.address)}</Text>
+        <Text style={[styles.addressText, isDefault && styles.addressDefault]}>{shown(row.address)}</Text>
         <Pressable role="button" accessibilityLabel="编辑地址" onPress={() => this.onEditAddress(row)}>
           <Image source={{ uri: isDefault ? editActiveIcon : editIcon }} style={styles.edit} />
         </Pressable>

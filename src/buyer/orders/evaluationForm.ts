@@ -3,7 +3,8 @@
 // photos written into them, and the two JSON texts the publish request sends.
 
 import type { PickedPicture } from '../../platform/imagePicker';
-import { isRecord, records, text, type WireRecord } from './orderModel';
+import { isRecord, records, shown } from '../../shell/replyText';
+import type { WireRecord } from './orderModel';
 
 export const MAX_PHOTOS = 3;
 export const MAX_REMARK = 200;
@@ -59,12 +60,12 @@ export function formOf(data: unknown): EvalForm | null {
 
 /** The form with one line changed; lines are found by their `sub_goods_id`. */
 export function withLine(form: EvalForm, subGoodsId: unknown, change: (line: EvalLine) => EvalLine): EvalForm {
-  const id = text(subGoodsId);
+  const id = shown(subGoodsId);
   return {
     ...form,
     goods_info: form.goods_info.map((group) => ({
       ...group,
-      goods_list: group.goods_list.map((line) => (text(line.sub_goods_id) === id ? change(line) : line)),
+      goods_list: group.goods_list.map((line) => (shown(line.sub_goods_id) === id ? change(line) : line)),
     })),
   };
 }
@@ -101,7 +102,7 @@ export function goodsJson(form: EvalForm): string {
   const goods: Record<string, { star: number | string; remark: string; images: string[] }> = {};
   for (const group of form.goods_info) {
     for (const line of group.goods_list) {
-      goods[text(line.sub_goods_id)] = { star: line.productScore ?? '0', remark: line.pingyu ?? '', images: [...line.upServer] };
+      goods[shown(line.sub_goods_id)] = { star: line.productScore ?? '0', remark: line.pingyu ?? '', images: [...line.upServer] };
     }
   }
   return JSON.stringify(goods);
@@ -111,7 +112,7 @@ export function goodsJson(form: EvalForm): string {
 export function storeJson(form: EvalForm): string {
   const store: Record<string, { star: string }> = {};
   for (const group of form.goods_info) {
-    store[text(group.vid)] = { star: [group.storeScore ?? 0, group.descScore ?? 0, group.saledScore ?? 0].join(',') };
+    store[shown(group.vid)] = { star: [group.storeScore ?? 0, group.descScore ?? 0, group.saledScore ?? 0].join(',') };
   }
   return JSON.stringify(store);
 }

@@ -5,7 +5,7 @@
 // as they arrive and never computed with.
 
 import { sameCode } from '../../shell/appGlobals';
-import { textForm } from '../../shell/replies';
+import { shown } from '../../shell/replyText';
 import type { WireValue } from '../../components/goods';
 
 export type Wire = WireValue;
@@ -65,23 +65,9 @@ export interface Order {
   pay_sn?: unknown;
 }
 
-/** A text or number field as text; anything else (an object, a list, null) as "". */
-export function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? textForm(value) : '';
-}
-
-export function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list; a list that is not one, and rows that are not records, count as none. */
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** A count from the server; 0 when it is not a number. */
 export function countOf(value: unknown): number {
-  const number = Number(text(value) || NaN);
+  const number = Number(shown(value) || NaN);
   return Number.isFinite(number) ? number : 0;
 }
 
@@ -143,7 +129,7 @@ export function listButtons(order: Order): OrderButton[] {
 
 /** The buttons of the detail's bottom bar, by the state it was opened with. */
 export function detailButtons(orderState: unknown, refundState: unknown, billDay: unknown): OrderButton[] {
-  const state = text(orderState);
+  const state = shown(orderState);
   if (state === '') return [];
   if (sameCode(state, 10)) return [button('修改地址', 'address'), button('取消订单', 'cancel'), button('立即付款', 'pay', true)];
   if (sameCode(state, 20)) return hasBillDays(billDay) ? [button('退款', 'refund', true)] : [];
@@ -164,14 +150,14 @@ export function isUnpaid(order: Order): boolean {
 
 /** Whether an unpaid order's head shows a countdown: not for an empty text or 0. */
 export function showsCountdown(countdown: unknown): boolean {
-  return text(countdown) !== '' && !sameCode(countdown, 0);
+  return shown(countdown) !== '' && !sameCode(countdown, 0);
 }
 
 export type BannerKind = 'toPay' | 'toShip' | 'toPickUp' | 'toEvaluate' | 'finished' | 'closed';
 
 /** The detail's banner for the state it was opened with; none for "30" and unknown states. */
 export function bannerKind(orderState: unknown): BannerKind | null {
-  const state = text(orderState);
+  const state = shown(orderState);
   if (state === '') return null;
   if (sameCode(state, 10)) return 'toPay';
   if (sameCode(state, 20)) return 'toShip';
@@ -220,7 +206,7 @@ export function orderStatusFor(tab: string): string | number {
 
 /** A gift of the gift line: "网线 * 1", and "，" after every gift but the first. */
 export function giftTexts(gifts: readonly OrderGift[]): string[] {
-  return gifts.map((gift, index) => `${text(gift.goods_name)} * ${text(gift.goods_num)}${index === 0 ? '' : '，'}`);
+  return gifts.map((gift, index) => `${shown(gift.goods_name)} * ${shown(gift.goods_num)}${index === 0 ? '' : '，'}`);
 }
 
 // ---- Reason rows of the action sheets ----
@@ -239,7 +225,7 @@ export interface RefundReasonRow {
 
 /** The reason texts of a reply's `data`; anything but a list of texts gives none (a non-text entry reads as ""). */
 function reasonTexts(data: unknown): string[] {
-  return Array.isArray(data) ? data.map((reason) => text(reason)) : [];
+  return Array.isArray(data) ? data.map((reason) => shown(reason)) : [];
 }
 
 export function cancelRows(data: unknown): CancelReasonRow[] {

@@ -7,10 +7,9 @@ import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFoote
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { records, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { recordRows } from './pointsGoods';
 import emptyPicture from '../../assets/images/home/empty.png';
 import addPicture from '../../assets/images/integral/add.png';
 import reducePicture from '../../assets/images/integral/reduce.png';
@@ -72,7 +71,7 @@ const Entry = memo(function Entry({ entry, first }: { entry: PointsLogEntry; fir
 });
 
 const Month = memo(function Month({ month }: { month: PointsLogMonth }) {
-  const entries = recordRows<PointsLogEntry>(month.child);
+  const entries = records<PointsLogEntry>(month.child);
   return (
     <View style={styles.month}>
       <View style={styles.heading} testID="points-log-month">

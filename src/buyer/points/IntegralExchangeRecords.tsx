@@ -4,10 +4,10 @@ import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { records, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { POINTS_RED, dataRecord, recordRows } from './pointsGoods';
+import { POINTS_RED, dataRecord } from './pointsGoods';
 
 type Props = ScreenProps<'IntegralExchangeRecords'>;
 
@@ -44,7 +44,7 @@ export class IntegralExchangeRecords extends Component<Props, State> {
           ['now_page', now_page],
         ]),
       );
-      if (isReplySuccess(reply, 'state')) this.setState({ recordsList: recordRows<PointsExchangeRecord>(dataRecord(reply).list) });
+      if (isReplySuccess(reply, 'state')) this.setState({ recordsList: records<PointsExchangeRecord>(dataRecord(reply).list) });
     } catch {
       // Refusals and failures leave the list as it was, without a word.
     }

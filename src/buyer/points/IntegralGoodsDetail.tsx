@@ -2,14 +2,15 @@ import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightHtmlView } from '../../components/AutoHeightHtmlView';
 import { NavigationBar } from '../../components/PageHeader';
+import { toCount } from '../../components/PagedList';
 import { device, px } from '../../platform/device';
 import type { ScrollEventLike } from '../../platform/scrollEvents';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { POINTS_RED, affordableCount, countOf, dataRecord, type PointsGoods } from './pointsGoods';
+import { POINTS_RED, affordableCount, dataRecord, type PointsGoods } from './pointsGoods';
 import backArrow from '../../assets/images/back.png';
 import addOk from '../../assets/images/cart/addok.png';
 import addNo from '../../assets/images/cart/addno.png';
@@ -97,7 +98,7 @@ export class IntegralGoodsDetail extends Component<Props, State> {
       const data = dataRecord(reply) as PointsGoods;
       this.setState({ data, goodImgCon: shown(data.pgoods_body) });
     } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
+      showFailure(error);
     }
   }
 
@@ -110,7 +111,7 @@ export class IntegralGoodsDetail extends Component<Props, State> {
   };
 
   plus = () => {
-    const limit = countOf(this.state.data.pgoods_limitnum);
+    const limit = toCount(this.state.data.pgoods_limitnum);
     const affordable = this.affordable();
     const quantity = this.state.goodBuyNum;
     if (quantity >= limit || quantity >= affordable) {
@@ -122,7 +123,7 @@ export class IntegralGoodsDetail extends Component<Props, State> {
 
   add() {
     const affordable = this.affordable();
-    const storage = countOf(this.state.data.pgoods_storage);
+    const storage = toCount(this.state.data.pgoods_storage);
     const quantity = this.state.goodBuyNum;
     if (quantity >= affordable) {
       this.setState({ goodBuyNum: Math.max(0, affordable) });
@@ -161,7 +162,7 @@ export class IntegralGoodsDetail extends Component<Props, State> {
       },
       (error: unknown) => {
         this.setState({ adding: false });
-        ViewUtils.apptmToastTip(failureText(error));
+        showFailure(error);
       },
     );
   }
@@ -214,7 +215,7 @@ export class IntegralGoodsDetail extends Component<Props, State> {
 
   renderQuantity() {
     const { goodBuyNum, data } = this.state;
-    const limit = countOf(data.pgoods_limitnum);
+    const limit = toCount(data.pgoods_limitnum);
     const affordable = this.affordable();
     const plusOff = goodBuyNum >= limit || goodBuyNum >= affordable;
     return (

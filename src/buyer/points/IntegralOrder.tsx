@@ -4,12 +4,12 @@ import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { type AddressPick, type ShippingAddress, hasShippingAddress, shippingAddressFromPick } from '../cart/address';
-import { POINTS_RED, dataRecord, recordRows } from './pointsGoods';
+import { POINTS_RED, dataRecord } from './pointsGoods';
 import moreArrow from '../../assets/images/cart/shopmores.png';
 
 type Props = ScreenProps<'IntegralOrder'>;
@@ -67,7 +67,7 @@ export class IntegralOrder extends Component<Props, State> {
   async createOrder() {
     try {
       const reply = await RequestUtils.getAppData(buyerUrl('points', 'createOrder'));
-      if (isReplySuccess(reply, 'state')) this.setState({ pointprod_list: recordRows<PointsOrderLine>(dataRecord(reply).pointprod_list) });
+      if (isReplySuccess(reply, 'state')) this.setState({ pointprod_list: records<PointsOrderLine>(dataRecord(reply).pointprod_list) });
     } catch {
       // The lines shown stay.
     }
@@ -86,7 +86,7 @@ export class IntegralOrder extends Component<Props, State> {
       const address: ShippingAddress = hasShippingAddress(data) ? data : {};
       this.setState({ addressDefault: address, address_options: address.address_id ?? '' });
     } catch (error) {
-      if (seq === this.addressSeq) ViewUtils.apptmToastTip(failureText(error));
+      if (seq === this.addressSeq) showFailure(error);
     }
   }
 
@@ -114,7 +114,7 @@ export class IntegralOrder extends Component<Props, State> {
       },
       (error: unknown) => {
         this.setState({ submitting: false });
-        ViewUtils.apptmToastTip(failureText(error));
+        showFailure(error);
       },
     );
   }

@@ -9,12 +9,12 @@ import { device, px } from '../../platform/device';
 import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { titleOpacity } from '../home/titleFade';
-import { PointsGoodsCard, dataRecord, recordRows, type PointsGoods } from './pointsGoods';
+import { PointsGoodsCard, dataRecord, type PointsGoods } from './pointsGoods';
 import emptyPicture from '../../assets/images/home/empty.png';
 import backWhite from '../../assets/images/backwhite.png';
 import headerPicture from '../../assets/images/integral/integralBg.png';
@@ -88,11 +88,11 @@ export class MyIntegral extends Component<Props, State> {
         return;
       }
       const data = dataRecord(reply);
-      this.setState({ integral: data.my_point, integralList: recordRows<PointsGoods>(data.pointprod_list), hasmore: false });
+      this.setState({ integral: data.my_point, integralList: records<PointsGoods>(data.pointprod_list), hasmore: false });
     } catch (error) {
       if (seq !== this.requestSeq) return;
       this.setState({ refresh: false });
-      ViewUtils.apptmToastTip(failureText(error));
+      showFailure(error);
     }
   }
 

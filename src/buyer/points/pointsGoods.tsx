@@ -3,8 +3,9 @@
 
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { toCount } from '../../components/PagedList';
 import { px } from '../../platform/device';
-import { shown } from '../../shell/replyText';
+import { asRecord, shown } from '../../shell/replyText';
 
 /** A points goods as the server describes it; counts and prices arrive as numbers or numeric texts. */
 export interface PointsGoods {
@@ -26,20 +27,14 @@ export interface PointsGoods {
 /** The price colour of the points figures. */
 export const POINTS_RED = '#E3393D';
 
-/** A whole count from the server, a number or a numeric text; NaN for anything else. */
-export function countOf(value: unknown): number {
-  if (typeof value === 'string' && value.trim() !== '') value = Number(value);
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : NaN;
-}
-
 /**
  * How many pieces `balance` pays for at `price` points a piece, truncated
  * toward zero. An empty or missing balance counts as 0; without a price (or
  * at price 0) the count is NaN, so every comparison with it is false.
  */
 export function affordableCount(balance: unknown, price: unknown): number {
-  const points = balance === '' || balance == null ? 0 : countOf(balance);
-  const each = countOf(price);
+  const points = balance === '' || balance == null ? 0 : toCount(balance);
+  const each = toCount(price);
   if (!(each !== 0) || Number.isNaN(points) || Number.isNaN(each)) return NaN;
   // Whole numbers only: the quotient is corrected so no rounding of the division shows.
   const sign = Math.sign(points) * Math.sign(each);
@@ -51,15 +46,9 @@ export function affordableCount(balance: unknown, price: unknown): number {
   return sign < 0 ? -q : q;
 }
 
-/** The rows of a list that are records; anything but an array is no rows. */
-export function recordRows<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as Row[]) : [];
-}
-
 /** `data` of a reply as a record, or an empty one. */
 export function dataRecord(reply: unknown): Record<string, unknown> {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  return asRecord(asRecord(reply).data);
 }
 
 export interface PointsGoodsCardProps {

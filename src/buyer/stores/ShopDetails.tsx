@@ -4,13 +4,12 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { PageHeader } from '../../components/PageHeader';
 import { appGlobals } from '../../shell/appGlobals';
-import { isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { type StoreInfo, loadStoreInfo } from './storeInfo';
-import { LatestAnswer, SCORE_TRACK_UNITS, followVendor, gradeCount, isFollowed, namesBrands, scoreFillUnits } from './storeModel';
+import { LatestAnswer, SCORE_TRACK_UNITS, gradeCount, isFollowed, namesBrands, scoreFillUnits, toggleFollow } from './storeModel';
 import brandBadge from '../../assets/images/shop/shou.png';
 import levelIcon from '../../assets/images/shop/level.png';
 import arrowIcon from '../../assets/images/shop/arrow.png';
@@ -58,20 +57,12 @@ export class ShopDetails extends Component<ScreenProps<'ShopDetails'>, State> {
     }
     if (this.state.following) return;
     this.setState({ following: true });
-    followVendor(this.state.vid).then(
-      (reply) => {
-        this.setState({ following: false });
-        if (!isReplySuccess(reply, 'code')) {
-          showMsg(reply);
-          return;
-        }
+    toggleFollow(
+      this.state.vid,
+      () => this.setState({ following: false }),
+      () => {
         this.setState((state) => ({ info: { ...state.info, is_favorites: wanted } }));
         this.getInfo();
-        showMsg(reply);
-      },
-      (error: unknown) => {
-        this.setState({ following: false });
-        showFailure(error);
       },
     );
   };

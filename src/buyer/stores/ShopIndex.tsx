@@ -33,7 +33,6 @@ import {
   type Suite,
   LatestAnswer,
   STORE_TABS,
-  followVendor,
   goodStateOf,
   gradeCount,
   isFollowed,
@@ -43,6 +42,7 @@ import {
   storeSortArrow,
   storeSortParam,
   storeTabParam,
+  toggleFollow,
 } from './storeModel';
 import {
   BestSeller,
@@ -311,20 +311,12 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
     }
     if (this.state.following) return;
     this.setState({ following: true });
-    followVendor(this.state.vid).then(
-      (reply) => {
-        this.setState({ following: false });
-        if (!isReplySuccess(reply, 'code')) {
-          showMsg(reply);
-          return;
-        }
+    toggleFollow(
+      this.state.vid,
+      () => this.setState({ following: false }),
+      () => {
         this.setState((state) => ({ store_info: { ...state.store_info, is_favorites: wanted } }));
         this.getComIndex();
-        showMsg(reply);
-      },
-      (error: unknown) => {
-        this.setState({ following: false });
-        showFailure(error);
       },
     );
   };

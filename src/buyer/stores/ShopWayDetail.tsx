@@ -1,13 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import { statusBar } from '../../platform/statusBar';
-import { ServiceSchemeBody } from '../../components/ServiceSchemeBody';
+import { ServiceSchemeBody, loadServiceScheme } from '../../components/ServiceSchemeBody';
 import { PageHeader } from '../../components/PageHeader';
-import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { isRecord } from './storeModel';
 
 interface State {
   scheme_title: string;
@@ -22,18 +20,7 @@ export class ShopWayDetail extends Component<ScreenProps<'ShopWayDetail'>, State
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    const url = buyerUrl('vendor', 'getStoreServiceSchemeDetail', [['scid', shown(this.props.route.params?.id)]]);
-    RequestUtils.getAppData(url).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'code')) {
-          showMsg(reply);
-          return;
-        }
-        const data = isRecord(reply.data) ? reply.data : {};
-        this.setState({ scheme_title: shown(data.scheme_title), scheme_intro: shown(data.scheme_intro), scheme_desc: shown(data.scheme_desc) });
-      },
-      (error: unknown) => showFailure(error),
-    );
+    loadServiceScheme(shown(this.props.route.params?.id), (scheme) => this.setState(scheme));
   }
 
   private goBack = () => this.props.navigation.navigate('ShopIndex', { searchState: '6' });

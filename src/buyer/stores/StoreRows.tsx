@@ -86,34 +86,44 @@ function StorePrice({ price }: { price: unknown }) {
 }
 
 export function RecommendCard({ item, onPress }: { item: GoodsItem; onPress(item: GoodsItem): void }) {
-  const jingle = shown(item.goods_jingle);
   return (
     <Pressable role="button" style={styles.card} onPress={() => onPress(item)}>
       <Image source={{ uri: shown(item.goods_image) }} style={styles.cardPicture} resizeMode="cover" />
       <View style={styles.cardBody}>
-        <Text style={styles.name} numberOfLines={1}>
-          {shown(item.goods_name)}
-        </Text>
-        {jingle !== '' && (
-          <Text style={styles.jingle} numberOfLines={1}>
-            {jingle}
-          </Text>
-        )}
+        <GoodsTitle item={item} />
         <Marks item={item} />
-        <View style={styles.priceRow}>
-          <StorePrice price={item.goods_price} />
-          <BuyButton text="购买" onPress={() => onPress(item)} />
-        </View>
+        <PriceRow item={item} text="购买" onPress={onPress} />
       </View>
     </Pressable>
   );
 }
 
-function BuyButton({ text, onPress }: { text: string; onPress(): void }) {
+/** A goods' name and, when it has one, its selling line. */
+function GoodsTitle({ item }: { item: GoodsItem }) {
+  const jingle = shown(item.goods_jingle);
   return (
-    <Pressable role="button" style={styles.buy} onPress={onPress}>
-      <Text style={styles.buyText}>{text}</Text>
-    </Pressable>
+    <>
+      <Text style={styles.name} numberOfLines={1}>
+        {shown(item.goods_name)}
+      </Text>
+      {jingle !== '' && (
+        <Text style={styles.jingle} numberOfLines={1}>
+          {jingle}
+        </Text>
+      )}
+    </>
+  );
+}
+
+/** The price, and the red button that opens the goods as the card itself does. */
+function PriceRow({ item, text, onPress }: { item: GoodsItem; text: string; onPress(item: GoodsItem): void }) {
+  return (
+    <View style={styles.priceRow}>
+      <StorePrice price={item.goods_price} />
+      <Pressable role="button" style={styles.buy} onPress={() => onPress(item)}>
+        <Text style={styles.buyText}>{text}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -128,48 +138,26 @@ interface GoodsPress {
 }
 
 export const StoreGoodsRow = memo(function StoreGoodsRow({ item, onPress }: GoodsPress) {
-  const jingle = shown(item.goods_jingle);
   return (
     <Pressable role="button" testID="store-goods" style={styles.row} onPress={() => onPress(item)}>
       <Image source={{ uri: shown(item.goods_image) }} style={styles.rowPicture} resizeMode="cover" />
       <View style={styles.rowBody}>
-        <Text style={styles.name} numberOfLines={1}>
-          {shown(item.goods_name)}
-        </Text>
-        {jingle !== '' && (
-          <Text style={styles.jingle} numberOfLines={1}>
-            {jingle}
-          </Text>
-        )}
+        <GoodsTitle item={item} />
         <Text style={styles.facts}>{storeFactsText(item)}</Text>
-        <View style={styles.priceRow}>
-          <StorePrice price={item.goods_price} />
-          <BuyButton text="购买" onPress={() => onPress(item)} />
-        </View>
+        <PriceRow item={item} text="购买" onPress={onPress} />
       </View>
     </Pressable>
   );
 });
 
 export const StoreGoodsCell = memo(function StoreGoodsCell({ item, onPress }: GoodsPress) {
-  const jingle = shown(item.goods_jingle);
   return (
     <Pressable role="button" testID="store-goods" style={styles.cell} onPress={() => onPress(item)}>
       <Image source={{ uri: shown(item.goods_image) }} style={styles.cellPicture} resizeMode="cover" />
       <View style={styles.cardBody}>
-        <Text style={styles.name} numberOfLines={1}>
-          {shown(item.goods_name)}
-        </Text>
-        {jingle !== '' && (
-          <Text style={styles.jingle} numberOfLines={1}>
-            {jingle}
-          </Text>
-        )}
+        <GoodsTitle item={item} />
         <Text style={styles.facts}>{storeFactsText(item)}</Text>
-        <View style={styles.priceRow}>
-          <StorePrice price={item.goods_price} />
-          <BuyButton text="购买" onPress={() => onPress(item)} />
-        </View>
+        <PriceRow item={item} text="购买" onPress={onPress} />
       </View>
     </Pressable>
   );
@@ -182,7 +170,6 @@ export function lowStock(item: GoodsItem): boolean {
 }
 
 export const NewArrivalCell = memo(function NewArrivalCell({ item, onPress }: GoodsPress) {
-  const jingle = shown(item.goods_jingle);
   return (
     <Pressable role="button" testID="store-new" style={styles.cell} onPress={() => onPress(item)}>
       <View>
@@ -192,18 +179,8 @@ export const NewArrivalCell = memo(function NewArrivalCell({ item, onPress }: Go
         )}
       </View>
       <View style={styles.cardBody}>
-        <Text style={styles.name} numberOfLines={1}>
-          {shown(item.goods_name)}
-        </Text>
-        {jingle !== '' && (
-          <Text style={styles.jingle} numberOfLines={1}>
-            {jingle}
-          </Text>
-        )}
-        <View style={styles.priceRow}>
-          <StorePrice price={item.goods_price} />
-          <BuyButton text="详情" onPress={() => onPress(item)} />
-        </View>
+        <GoodsTitle item={item} />
+        <PriceRow item={item} text="详情" onPress={onPress} />
       </View>
     </Pressable>
   );

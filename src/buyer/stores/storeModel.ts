@@ -4,8 +4,8 @@
 
 import type { GoodsItem, WireValue } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
-import { type AppDataReply, RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
+import { isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 
 /** A tab of the store page, as `searchState` carries it; compared loosely. */
 export type StoreTab = '1' | '2' | '3' | '4' | '5' | '6';
@@ -28,9 +28,7 @@ export function storeTabParam(value: unknown): string {
 
 export type Row = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /**
  * A list the server sends as an array or as an object: an object's values in
@@ -128,6 +126,25 @@ export function isFollowed(header: { is_favorites?: unknown }): boolean {
 /** The follow toggle: the same request follows and unfollows. */
 export function followVendor(vid: unknown): Promise<AppDataReply<unknown>> {
   return RequestUtils.postAppData(buyerUrl('vendor', 'followvendor'), { vid: shown(vid) });
+}
+
+/**
+ * Sends the follow toggle and shows the reply's message, or why it failed.
+ * `settled` runs when the request is over; `toggled` after a success, before
+ * the message shows.
+ */
+export function toggleFollow(vid: unknown, settled: () => void, toggled: () => void): void {
+  followVendor(vid).then(
+    (reply) => {
+      settled();
+      if (isReplySuccess(reply, 'code')) toggled();
+      showMsg(reply);
+    },
+    (error: unknown) => {
+      settled();
+      showFailure(error);
+    },
+  );
 }
 
 /** "2" for goods with gifts, "" otherwise. */

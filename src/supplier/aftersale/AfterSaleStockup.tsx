@@ -1,8 +1,7 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
+import { View } from 'react-native';
+import type { RowMarks } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
-import { PagedListFooter } from '../../components/PagedListFooter';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -12,15 +11,14 @@ import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { isRecord } from '../common';
 import {
-  EmptySheets,
   SHEET_PAGING,
   SHEET_STATUS_BAR,
   SheetCard,
   SheetListHeader,
+  SheetPagedList,
   SheetTabs,
   type SheetTab,
   type StockupSheet,
-  sheetKey,
 } from '../stockup/sheetList';
 
 type Props = ScreenProps<'AfterSaleStockup'>;
@@ -165,27 +163,17 @@ export class AfterSaleStockup extends Component<Props, State> {
           greyInactive
           onTabChange={this.changeCurrent}
         />
-        <PagedFlatList<AfterSaleStockupItem>
+        <SheetPagedList<AfterSaleStockupItem>
           key={tab}
           testID="aftersale-sheets"
-          style={styles.list}
-          rows={list.rows}
-          rowKey={sheetKey}
+          list={list}
+          pager={this.lists[tab]}
           renderRow={this.renderRow}
           rowMarks={this.rowMarks}
           marksFrom={tab}
-          empty={list.showEmpty ? <EmptySheets /> : null}
-          footer={<PagedListFooter kind={list.footer.kind} text={list.footer.text} />}
-          onEndReached={this.lists[tab].onEndReached}
-          onFlingBegin={this.lists[tab].onMomentumScrollBegin}
           onRefresh={this.onRefresh}
-          refreshing={false}
         />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

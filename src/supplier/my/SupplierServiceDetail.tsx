@@ -1,11 +1,9 @@
 import { Component } from 'react';
 import { BackHeaderScreen } from '../../components/BackHeaderScreen';
-import { ServiceSchemeBody } from '../../components/ServiceSchemeBody';
+import { ServiceSchemeBody, loadServiceScheme } from '../../components/ServiceSchemeBody';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
-import { isRecord } from './mine';
+import { shown } from '../../shell/replyText';
 
 interface State {
   id: string;
@@ -26,17 +24,7 @@ export class SupplierServiceDetail extends Component<ScreenProps<'SupplierServic
   }
 
   getInfo(id: string) {
-    RequestUtils.getAppData(buyerUrl('vendor', 'getStoreServiceSchemeDetail', [['scid', id]])).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'code')) {
-          showMsg(reply);
-          return;
-        }
-        const data = isRecord(reply.data) ? reply.data : {};
-        this.setState({ scheme_title: shown(data.scheme_title), scheme_intro: shown(data.scheme_intro), scheme_desc: shown(data.scheme_desc) });
-      },
-      (error: unknown) => showFailure(error),
-    );
+    loadServiceScheme(id, (scheme) => this.setState(scheme));
   }
 
   render() {

@@ -45,10 +45,6 @@ export function canWithdraw(accountMoney: unknown): boolean {
   return leadingWhole(accountMoney) >= 1;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A new random `nocache`: the store profile loads again when it receives one. */
 export function newNocache(): number {
   return Math.random();

@@ -4,10 +4,10 @@ import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { isReplySuccess, type FormFields } from '../../shell/RequestUtils';
-import { showMsg } from '../../shell/replyText';
+import { isRecord, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
-import { isRecord, newNocache } from './mine';
+import { newNocache } from './mine';
 import { editStoreInfoSave, getMyStoreInfo, type SupplierStoreProfile } from './storeProfile';
 
 // The flow the four store-profile editors share: load the profile, hold the

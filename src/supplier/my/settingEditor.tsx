@@ -5,10 +5,9 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { isRecord, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
-import { isRecord } from './mine';
 import clearPicture from '../../assets/images/supplyer_home/set_cancel.png';
 
 // The three one-field editors of the account settings: each loads its value

@@ -2,9 +2,7 @@ import { Component, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { splitPrice } from '../../components/goods';
 import { PageHeader } from '../../components/PageHeader';
-import { PagedFlatList } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
-import { PagedListFooter } from '../../components/PagedListFooter';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn, sameCode } from '../../shell/appGlobals';
@@ -13,7 +11,7 @@ import { RequestUtils, supplierUrl, type AppDataReply } from '../../shell/Reques
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { EmptySheets, SHEET_PAGING, SHEET_STATUS_BAR, SheetBuyer, SheetLine, sheetKey, type StockupSheet } from './sheetList';
+import { SHEET_PAGING, SHEET_STATUS_BAR, SheetBuyer, SheetLine, SheetPagedList, type StockupSheet } from './sheetList';
 
 type Props = ScreenProps<'StockCancelOrderList'>;
 
@@ -122,18 +120,12 @@ export class StockCancelOrderList extends Component<Props, State> {
       <View style={sharedStyles.apptm_container}>
         <PageHeader left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} title="取消备货" />
         <View style={sharedStyles.line} />
-        <PagedFlatList<StockupSheet>
+        <SheetPagedList<StockupSheet>
           testID="cancelled-sheets"
-          style={styles.list}
-          rows={dataInfo.rows}
-          rowKey={sheetKey}
+          list={dataInfo}
+          pager={this.list}
           renderRow={this.renderRow}
-          empty={dataInfo.showEmpty ? <EmptySheets /> : null}
-          footer={<PagedListFooter kind={dataInfo.footer.kind} text={dataInfo.footer.text} />}
-          onEndReached={this.list.onEndReached}
-          onFlingBegin={this.list.onMomentumScrollBegin}
           onRefresh={this.loadFirst}
-          refreshing={false}
         />
       </View>
     );
@@ -141,7 +133,6 @@ export class StockCancelOrderList extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   card: {
     flexDirection: 'row',
     marginTop: px(20),

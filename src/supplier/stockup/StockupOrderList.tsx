@@ -1,8 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
+import type { RowMarks } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
-import { PagedListFooter } from '../../components/PagedListFooter';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -11,13 +10,13 @@ import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
-  EmptySheets,
   NETWORK_ERROR,
   SHEET_PAGING,
   SHEET_STATUS_BAR,
   SearchFocusCover,
   SheetCard,
   SheetListHeader,
+  SheetPagedList,
   SheetSearchBar,
   SheetTabs,
   type SheetTab,
@@ -25,7 +24,6 @@ import {
   digitsOnly,
   firstTab,
   isTomorrow,
-  sheetKey,
 } from './sheetList';
 import { isRecord } from '../common';
 
@@ -234,21 +232,15 @@ export class StockupOrderList extends Component<Props, State> {
           onClear={this.clearText}
         />
         <View style={styles.body}>
-          <PagedFlatList<StockupSheet>
+          <SheetPagedList<StockupSheet>
             key={tab}
             testID="stockup-sheets"
-            style={styles.list}
-            rows={list.rows}
-            rowKey={sheetKey}
+            list={list}
+            pager={this.lists[tab]}
             renderRow={this.renderRow}
             rowMarks={this.rowMarks}
             marksFrom={tab}
-            empty={list.showEmpty ? <EmptySheets /> : null}
-            footer={<PagedListFooter kind={list.footer.kind} text={list.footer.text} />}
-            onEndReached={this.lists[tab].onEndReached}
-            onFlingBegin={this.lists[tab].onMomentumScrollBegin}
             onRefresh={this.onRefresh}
-            refreshing={false}
           />
           {this.state.isFocus && <SearchFocusCover onPress={this.endEditing} />}
         </View>
@@ -259,5 +251,4 @@ export class StockupOrderList extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flex: 1 },
 });

@@ -6,8 +6,9 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationBar, type StatusBarSettings } from '../../components/PageHeader';
-import { LOADING_DATA_TEXT, type PagedListOptions } from '../../components/PagedList';
-import { PagedListEmpty } from '../../components/PagedListFooter';
+import { PagedFlatList, type PagedFlatListProps } from '../../components/PagedFlatList';
+import { LOADING_DATA_TEXT, type PagedList, type PagedListOptions, type PagedListState } from '../../components/PagedList';
+import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { ElapsedCountUp } from '../../components/countdowns';
 import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
@@ -189,6 +190,32 @@ export function EmptySheets() {
   return <PagedListEmpty image={emptyPicture} text={EMPTY_SHEETS} />;
 }
 
+export interface SheetPagedListProps<Row> extends Pick<PagedFlatListProps<Row>, 'renderRow' | 'rowMarks' | 'marksFrom'> {
+  testID: string;
+  /** What the list shows: its rows, its empty mark and its footer. */
+  list: PagedListState<Row>;
+  /** The paging helper the end and fling reports go to. */
+  pager: PagedList<Row>;
+  onRefresh(): void;
+}
+
+/** A sheet list: the rows paged as the end nears, the empty picture, the loading footer and the pull to refresh. */
+export function SheetPagedList<Row extends StockupSheet>({ list, pager, ...props }: SheetPagedListProps<Row>) {
+  return (
+    <PagedFlatList<Row>
+      {...props}
+      style={styles.list}
+      rows={list.rows}
+      rowKey={sheetKey}
+      empty={list.showEmpty ? <EmptySheets /> : null}
+      footer={<PagedListFooter kind={list.footer.kind} text={list.footer.text} />}
+      onEndReached={pager.onEndReached}
+      onFlingBegin={pager.onMomentumScrollBegin}
+      refreshing={false}
+    />
+  );
+}
+
 export interface SheetCardProps {
   sheet: StockupSheet;
   /** "备货" or "详情". */
@@ -312,6 +339,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: px(26), color: '#333', padding: 0 },
   clearIcon: { width: px(30), height: px(30) },
   searchText: { marginLeft: px(24), fontSize: px(28), color: '#2D74E4' },
+  list: { flex: 1 },
   cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 20 },
   cardBox: { marginTop: px(20), marginHorizontal: px(20), borderRadius: px(12), overflow: 'hidden', backgroundColor: '#fff' },
   card: { flexDirection: 'row', padding: px(24) },
