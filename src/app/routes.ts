@@ -5,8 +5,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { BuyerTabs, SupplierTabs } from './rootScreens';
 import type { StackRouteName } from '../shell/RootParamList';
 
-// The route table: every route name of the app and its screen. A route whose
-// screen is not built yet shows the shared placeholder screen. The table is a
+// The route table: every route name of the app and its screen. The table is a
 // script of its own, loaded after start (see rootScreens.ts), and each screen
 // past the first one loads on first use (`lazyScreen`), tab roots included, so
 // the start-up script stays within the budget `npm run build` checks.
