@@ -105,6 +105,15 @@ async function runTest(browser, baseUrl, test) {
   }
 }
 
+async function startServer() {
+  const server = createSampleServer({ distDir });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  return server;
+}
+
 async function main() {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.error('e2e: dist/index.html not found; build the client first (vite build)');
@@ -118,25 +127,28 @@ async function main() {
   const tests = await loadTests(process.argv[2]);
   mkdirSync(resultsDir, { recursive: true });
 
-  const server = createSampleServer({ distDir });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
-  });
-  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 
+  // Each test file gets a sample server of its own, fresh as after `npm start`:
+  // the walks of one file may build on each other, but never on another file's.
   let passed = 0;
   let failed = 0;
   try {
-    for (const test of tests) {
-      if (await runTest(browser, baseUrl, test)) passed += 1;
-      else failed += 1;
+    for (const file of [...new Set(tests.map((test) => test.file))]) {
+      const server = await startServer();
+      const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+      try {
+        for (const test of tests.filter((each) => each.file === file)) {
+          if (await runTest(browser, baseUrl, test)) passed += 1;
+          else failed += 1;
+        }
+      } finally {
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
+      }
     }
   } finally {
     await browser.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 || passed === 0 ? 1 : 0;
