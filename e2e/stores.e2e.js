@@ -56,9 +56,11 @@ export default [
       const tabs = await page.getByRole('tab').filter({ visible: true }).allTextContents();
       assert.deepEqual(tabs.slice(-6), ['首页', '商品', '优惠', '上新', '方案', '分类']);
 
-      const followButton = visible(page.getByText('+关注', { exact: true }));
-      await followButton.dblclick();
-      await waitText(page, '已关注');
+      // The sample buyer follows some stores from the start: the button flips either way.
+      await waitFor(async () => (await page.getByText(/^(\+关注|已关注)$/).filter({ visible: true }).count()) > 0, 'the follow button');
+      const followed = (await page.getByText('已关注', { exact: true }).filter({ visible: true }).count()) > 0;
+      await visible(page.getByText(followed ? '已关注' : '+关注', { exact: true })).dblclick();
+      await waitText(page, followed ? '+关注' : '已关注');
       await new Promise((resolve) => setTimeout(resolve, 500));
       assert.equal(seen.filter((entry) => entry.mod === 'followvendor').length, 1, 'a double tap sent two toggles');
 
