@@ -80,6 +80,14 @@ export async function openLoginPage(page) {
   return page.frameLocator(LOGIN_PAGE);
 }
 
+/** Opens the client and logs in with the log-in page's sample supplier button, down to the supplier's 首页. */
+export async function logInAsSupplier(page, baseUrl) {
+  await openApp(page, baseUrl, { storage: { isOpen: true } });
+  const login = await openLoginPage(page);
+  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
+  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
+}
+
 /** Logs in through the log-in page's sample-buyer button. */
 export async function logInAsSampleBuyer(page) {
   const login = await openLoginPage(page);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openApp, openLoginPage, visibleText, waitText } from './helpers.js';
+import { logInAsSupplier, visibleText, waitText } from './helpers.js';
 
 // The supplier's after-sales as a supplier walks it from the dashboard page:
 // deciding a pending request, a request's detail and progress, and the
@@ -8,11 +8,8 @@ import { openApp, openLoginPage, visibleText, waitText } from './helpers.js';
 
 const DASHBOARD = 'iframe[src*="apptm_supplyer_home.html"]';
 
-async function logInAsSupplier(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  const login = await openLoginPage(page);
-  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
+async function logInToDashboard(page, baseUrl) {
+  await logInAsSupplier(page, baseUrl);
   await page.locator(DASHBOARD).filter({ visible: true }).waitFor();
 }
 
@@ -38,7 +35,7 @@ export default [
   {
     name: 'supplier after-sales: a pending request is agreed to and moves to "处理中"',
     async run({ page, baseUrl }) {
-      await logInAsSupplier(page, baseUrl);
+      await logInToDashboard(page, baseUrl);
       await openAfterSales(page);
       await page.getByTestId('header-right-dot').filter({ visible: true }).waitFor();
       await cards(page).first().waitFor();
@@ -63,7 +60,7 @@ export default [
   {
     name: 'supplier after-sales: a card opens the detail, whose progress entry opens the steps in order',
     async run({ page, baseUrl }) {
-      await logInAsSupplier(page, baseUrl);
+      await logInToDashboard(page, baseUrl);
       await openAfterSales(page);
       await cards(page).first().waitFor();
       await cards(page).first().getByText(/^申请时间：/).click();
@@ -87,7 +84,7 @@ export default [
   {
     name: 'supplier after-sales: an after-sales sheet is stocked up and moves to the stocked tab',
     async run({ page, baseUrl }) {
-      await logInAsSupplier(page, baseUrl);
+      await logInToDashboard(page, baseUrl);
       await openAfterSales(page);
       await visibleButton(page, '售后备货单').click();
       await waitText(page, '售后备货单');

@@ -1,7 +1,7 @@
 /* global document */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './helpers.js';
+import { logInAsSupplier, tab, tapText, visibleText, waitText } from './helpers.js';
 
 // The supplier's bank cards as a supplier walks them: the list with its
 // review states from the My tab, the removal of a refused card, a new
@@ -10,13 +10,6 @@ import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './h
 
 // A real picture of the app, so the browser can crop it and the identity check can read it.
 const PNG = readFileSync(new URL('../src/assets/images/bank/ICBC.png', import.meta.url));
-
-async function logInAsSupplier(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  const login = await openLoginPage(page);
-  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
-}
 
 async function openBankList(page, baseUrl) {
   await logInAsSupplier(page, baseUrl);

@@ -1,18 +1,11 @@
 /* global document */
 import assert from 'node:assert/strict';
-import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './helpers.js';
+import { logInAsSupplier, tab, tapText, visibleText, waitText } from './helpers.js';
 
 // The supplier's goods on and off the shelf, the batch shelf from the account
 // settings page, and the message centre with its lists and an announcement.
 // The sample server keeps its state for the whole run, so counts are read
 // before they are compared.
-
-async function logInAsSupplier(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  const login = await openLoginPage(page);
-  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
-}
 
 async function openMyEntry(page, name) {
   await tab(page, '我的').click();
@@ -44,8 +37,9 @@ export default [
 
       const search = page.getByPlaceholder('商品名称').filter({ visible: true });
       await search.fill('交换机');
+      const searched = page.waitForResponse((response) => response.url().includes('search_name=%E4%BA%A4%E6%8D%A2%E6%9C%BA'));
       await search.press('Enter');
-      await page.waitForResponse((response) => response.url().includes('search_name=%E4%BA%A4%E6%8D%A2%E6%9C%BA'));
+      await searched;
 
       await visibleButton(page, '店铺分类选择').click();
       const picker = page.getByRole('dialog', { name: '选择器' });

@@ -1,6 +1,6 @@
 /* global document */
 import assert from 'node:assert/strict';
-import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './helpers.js';
+import { logInAsSupplier, tab, tapText, visibleText, waitText } from './helpers.js';
 
 // The supplier's workbench as a supplier walks it: the log-in, the dashboard
 // page's entries, the stock-up sheets and their completion, the stock
@@ -10,11 +10,8 @@ import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './h
 
 const DASHBOARD = 'iframe[src*="apptm_supplyer_home.html"]';
 
-async function logInAsSupplier(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  const login = await openLoginPage(page);
-  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
+async function logInToDashboard(page, baseUrl) {
+  await logInAsSupplier(page, baseUrl);
   await page.locator(DASHBOARD).filter({ visible: true }).waitFor();
 }
 
@@ -47,7 +44,7 @@ export default [
   {
     name: 'workbench: a supplier logs in to the dashboard, searches today\'s sheets and completes one',
     async run({ page, baseUrl }) {
-      await logInAsSupplier(page, baseUrl);
+      await logInToDashboard(page, baseUrl);
       await waitText(page, '供应商管理平台');
       await page.getByTestId('unread-dot').filter({ visible: true }).waitFor();
 
@@ -90,7 +87,7 @@ export default [
   {
     name: 'workbench: stock warnings: an empty quantity is refused, the back key closes only the dialog, 5 pieces are added',
     async run({ page, baseUrl }) {
-      await logInAsSupplier(page, baseUrl);
+      await logInToDashboard(page, baseUrl);
       await openEntry(page, '库存预警');
       await waitText(page, '库存预警');
       await visibleButton(page, '追加库存').first().waitFor();
@@ -118,7 +115,7 @@ export default [
   {
     name: 'workbench: a cancelled sheet shows the cancellation note and no button, and is read once opened',
     async run({ page, baseUrl }) {
-      await logInAsSupplier(page, baseUrl);
+      await logInToDashboard(page, baseUrl);
       await openEntry(page, '取消备货');
       await waitText(page, '取消备货');
       const cards = page.locator('[data-testid="cancelled-sheets"] [role="button"]').filter({ visible: true });
@@ -145,7 +142,7 @@ export default [
   {
     name: 'workbench: the back key goes one screen back on a work screen, and leaves the app from the home on a second press',
     async run({ page, baseUrl }) {
-      await logInAsSupplier(page, baseUrl);
+      await logInToDashboard(page, baseUrl);
       await openEntry(page, '分销商下单');
       await waitText(page, '下单列表');
       await visibleText(page, '分销商下单 共25笔').waitFor();

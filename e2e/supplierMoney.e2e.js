@@ -1,4 +1,4 @@
-import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './helpers.js';
+import { logInAsSupplier, tab, tapText, visibleText, waitText } from './helpers.js';
 
 // The supplier's money as a supplier walks it: a withdrawal with its fee and
 // SMS code down to its progress and the lowered balance, a card picked for
@@ -7,13 +7,6 @@ import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './h
 // Each test logs in anew, and each log-in starts from the sample balance.
 
 const SETTING_PAGE = 'iframe[src*="apptm_supplyer_account_setting.html"]';
-
-async function logInAsSupplier(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  const login = await openLoginPage(page);
-  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
-}
 
 function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });

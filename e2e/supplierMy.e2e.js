@@ -1,5 +1,5 @@
 /* global document */
-import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './helpers.js';
+import { logInAsSupplier, tab, tapText, visibleText, waitText } from './helpers.js';
 
 // The supplier's My and promotion tabs as a supplier walks them: the balance
 // card and its dialogs, the store profile's contact editor, the account
@@ -8,13 +8,6 @@ import { openApp, openLoginPage, tab, tapText, visibleText, waitText } from './h
 // sample server keeps its state for the whole run.
 
 const SETTING_PAGE = 'iframe[src*="apptm_supplyer_account_setting.html"]';
-
-async function logInAsSupplier(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  const login = await openLoginPage(page);
-  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
-}
 
 function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });

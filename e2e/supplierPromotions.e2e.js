@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { openApp, openLoginPage, tab, waitText } from './helpers.js';
+import { logInAsSupplier, tab, waitText } from './helpers.js';
 
 // The supplier's own promotions as a supplier walks them from the sample
 // section of the account settings page: a coupon made with the four
@@ -10,13 +10,6 @@ import { openApp, openLoginPage, tab, waitText } from './helpers.js';
 
 const SETTING_PAGE = 'iframe[src*="apptm_supplyer_account_setting.html"]';
 const PICTURE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src/assets/images/supplierPromotion/product.png');
-
-async function logInAsSupplier(page, baseUrl) {
-  await openApp(page, baseUrl, { storage: { isOpen: true } });
-  const login = await openLoginPage(page);
-  await login.getByRole('button', { name: '样例供应商登录', exact: true }).click();
-  await page.locator('[role="tab"][aria-selected="true"]').filter({ hasText: '首页', visible: true }).first().waitFor();
-}
 
 function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });

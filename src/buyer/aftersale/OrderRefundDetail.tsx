@@ -10,7 +10,7 @@ import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { showFailure, shown, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
@@ -19,9 +19,8 @@ import serviceIcon from '../../assets/images/order/kefu.png';
 import { changeOrderState } from '../orders/orderRequests';
 import { ActionBar, BarButton } from './detailParts';
 import { DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
-import { isRecord, member, records, type WireRecord } from './refundModel';
-
-const NETWORK_ERROR = '网络连接错误';
+import { member, records, type WireRecord } from './refundModel';
+import { postForRecord } from './refundRequest';
 
 interface State {
   title: string;
@@ -53,19 +52,11 @@ export class OrderRefundDetail extends Component<ScreenProps<'OrderRefundDetail'
   }
 
   getRefundOrderDetails = (orderId: string) => {
-    RequestUtils.postAppData(buyerUrl('usercenter', 'getOrderRefundDetail'), { order_id: orderId }).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'state')) {
-          showMsg(reply);
-          return;
-        }
-        const data = isRecord(reply.data) ? reply.data : {};
-        this.setState({
-          refundDetail: { order_info: member(data, 'order_info'), goods_list: records(data.goods_list), current_progress: member(data, 'current_progress') },
-        });
-      },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
-    );
+    postForRecord(buyerUrl('usercenter', 'getOrderRefundDetail'), { order_id: orderId }, (data) => {
+      this.setState({
+        refundDetail: { order_info: member(data, 'order_info'), goods_list: records(data.goods_list), current_progress: member(data, 'current_progress') },
+      });
+    });
   };
 
   copy = (text: string) => {

@@ -6,16 +6,15 @@ import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { shown, showMsg } from '../../shell/replyText';
+import { buyerUrl } from '../../shell/RequestUtils';
+import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import { ActionBar, BarButton } from './detailParts';
 import { DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
 import { isRecord, records, type WireRecord } from './refundModel';
-
-const NETWORK_ERROR = '网络连接错误';
+import { postForRecord } from './refundRequest';
 
 interface State {
   title: string;
@@ -41,21 +40,13 @@ export class RefundDetail extends Component<ScreenProps<'RefundDetail'>, State> 
   }
 
   getRefundOrderDetails = (refund_id: string) => {
-    RequestUtils.postAppData(buyerUrl('refund', 'getRefundOrderDetails'), { refund_id }).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'state')) {
-          showMsg(reply);
-          return;
-        }
-        const data = isRecord(reply.data) ? reply.data : {};
-        this.setState({
-          refund_info: isRecord(data.refund_info) ? data.refund_info : {},
-          goods_list: records(data.goods_list),
-          current_progress: isRecord(data.current_progress) ? data.current_progress : {},
-        });
-      },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
-    );
+    postForRecord(buyerUrl('refund', 'getRefundOrderDetails'), { refund_id }, (data) => {
+      this.setState({
+        refund_info: isRecord(data.refund_info) ? data.refund_info : {},
+        goods_list: records(data.goods_list),
+        current_progress: isRecord(data.current_progress) ? data.current_progress : {},
+      });
+    });
   };
 
   copy = () => {

@@ -5,16 +5,15 @@ import { Clipboard } from '../../platform/clipboard';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { shown, showMsg } from '../../shell/replyText';
+import { buyerUrl } from '../../shell/RequestUtils';
+import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import lorryIcon from '../../assets/images/order/car.png';
 import { AmountCard, ArrowCard, Card, CopyButton, InfoDivider, InfoRow, PricedGoodsLine, StateBanner, detailStyles } from './detailParts';
 import { flatGoods, isRecord, records, type WireRecord } from './refundModel';
-
-const NETWORK_ERROR = '网络连接错误';
+import { postForRecord } from './refundRequest';
 
 interface State {
   title: string;
@@ -50,22 +49,14 @@ export class SaledRefundGoodsDetail extends Component<ScreenProps<'SaledRefundGo
   }
 
   getRefundOrderDetails = (refund_id: string) => {
-    RequestUtils.postAppData(buyerUrl('refund', 'getRefundOrderDetails'), { refund_id }).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'state')) {
-          showMsg(reply);
-          return;
-        }
-        const data = isRecord(reply.data) ? reply.data : {};
-        this.setState({
-          refund_info: isRecord(data.refund_info) ? data.refund_info : {},
-          goods_list: records(data.goods_list),
-          logistics: 'logistics' in data ? data.logistics : '',
-          current_progress: isRecord(data.current_progress) ? data.current_progress : {},
-        });
-      },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
-    );
+    postForRecord(buyerUrl('refund', 'getRefundOrderDetails'), { refund_id }, (data) => {
+      this.setState({
+        refund_info: isRecord(data.refund_info) ? data.refund_info : {},
+        goods_list: records(data.goods_list),
+        logistics: 'logistics' in data ? data.logistics : '',
+        current_progress: isRecord(data.current_progress) ? data.current_progress : {},
+      });
+    });
   };
 
   goBackToList = () => this.props.navigation.navigate('SaledService', { currentBody: this.state.currentBody });

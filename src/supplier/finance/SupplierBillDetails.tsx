@@ -3,12 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { isRecord } from '../common';
-import { settlementAmount, type SettlementEntry } from './cashOut';
+import { loadAccountRecord, settlementAmount, type SettlementEntry } from './cashOut';
 
 type Props = ScreenProps<'SupplierBillDetails'>;
 
@@ -35,16 +33,7 @@ export class SupplierBillDetails extends Component<Props, State> {
   };
 
   getDetail(id: unknown) {
-    RequestUtils.getAppData(supplierUrl('account', 'getAccountDetail', [['id', shown(id)]])).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'state')) {
-          showMsg(reply);
-          return;
-        }
-        this.setState({ details: isRecord(reply.data) ? reply.data : {} });
-      },
-      () => ViewUtils.apptmToastTip('网络错误'),
-    );
+    loadAccountRecord('getAccountDetail', [['id', shown(id)]], (details) => this.setState({ details }));
   }
 
   render() {

@@ -4,12 +4,10 @@ import { bankLogo } from '../../components/bankLogos';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { isRecord } from '../common';
-import { RED, type CashOut } from './cashOut';
+import { RED, loadAccountRecord, type CashOut } from './cashOut';
 import speedPicture from '../../assets/images/supplierMine/speed.png';
 import speedFailPicture from '../../assets/images/supplierMine/speedFail.png';
 
@@ -65,16 +63,7 @@ export class SupplierCashoutDetails extends Component<Props, State> {
   };
 
   getDetail(id: unknown) {
-    RequestUtils.getAppData(supplierUrl('account', 'getCashDetail', [['pdc_id', shown(id)]])).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'state')) {
-          showMsg(reply);
-          return;
-        }
-        this.setState({ details: isRecord(reply.data) ? reply.data : {} });
-      },
-      () => ViewUtils.apptmToastTip('网络错误'),
-    );
+    loadAccountRecord('getCashDetail', [['pdc_id', shown(id)]], (details) => this.setState({ details }));
   }
 
   private onBack = () => {

@@ -1,7 +1,9 @@
 // The withdrawal and the settlement record as the supplier interface returns
-// them, and the texts their states show.
+// them, the texts their states show, and the loader of one record of the account.
 
-import { shown } from '../../shell/replyText';
+import { RequestUtils, isReplySuccess, supplierUrl, type QueryPairs } from '../../shell/RequestUtils';
+import { asRecord, showMsg, shown } from '../../shell/replyText';
+import { ViewUtils } from '../../shell/ViewUtils';
 
 /** A withdrawal; values arrive as texts, amounts in yuan. */
 export interface CashOut {
@@ -55,4 +57,18 @@ export function cashStateText(state: unknown): { text: string; color: string } |
 export function settlementAmount(entry: SettlementEntry): string {
   const amount = shown(entry.account_change_amount);
   return shown(entry.type) === '1' ? `+${amount}` : amount;
+}
+
+/** Fetches one record of the store account and hands it on; a refusal shows the server's message. */
+export function loadAccountRecord(action: string, query: QueryPairs, apply: (data: Record<string, unknown>) => void): void {
+  RequestUtils.getAppData(supplierUrl('account', action, query)).then(
+    (reply) => {
+      if (!isReplySuccess(reply, 'state')) {
+        showMsg(reply);
+        return;
+      }
+      apply(asRecord(reply.data));
+    },
+    () => ViewUtils.apptmToastTip('网络错误'),
+  );
 }

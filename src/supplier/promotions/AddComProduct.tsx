@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
@@ -7,15 +7,13 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { ServerPicture } from '../common';
 import {
   ClassPanel,
-  NoResult,
   SearchRow,
+  SpecGoodsList,
   chooseChild,
   loadClassList,
   loadList,
-  pickerStyles,
   specsOf,
   toggleClass,
   type TopClass,
@@ -23,8 +21,6 @@ import {
   type VendorGoodsSpec,
 } from './goodsPickers';
 import { promotionStyles, promotionUrl } from './promotionShared';
-import selectPicture from '../../assets/images/supplierPromotion/select.png';
-import unselectPicture from '../../assets/images/supplierPromotion/unselect.png';
 
 type Props = ScreenProps<'AddComProduct'>;
 
@@ -107,39 +103,7 @@ export class AddComProduct extends Component<Props, State> {
             right_event={this.addComProduct}
           />
           <SearchRow onSubmit={(text) => void this.searchVendorGoodsList(text, '')} onFilter={this.openPanel} />
-          <View style={pickerStyles.heads}>
-            <Text style={pickerStyles.headLeft}>商品名称</Text>
-            <Text style={pickerStyles.headRight}>信息</Text>
-          </View>
-          <ScrollView>
-            {goods.length === 0 ? (
-              <NoResult />
-            ) : (
-              goods.map((item, index) => (
-                <View key={index} style={pickerStyles.goods}>
-                  <View style={pickerStyles.goodsLeft}>
-                    <ServerPicture uri={item.goods_image} style={pickerStyles.picture} />
-                    <Text style={pickerStyles.goodsName} numberOfLines={1}>
-                      {shown(item.goods_name)}
-                    </Text>
-                  </View>
-                  <View style={pickerStyles.specs}>
-                    {specsOf(item).map((spec, specIndex) => (
-                      <Pressable key={specIndex} role="checkbox" aria-checked={spec.select === true} style={pickerStyles.spec} onPress={() => this.selectOne(spec.vgid)}>
-                        <View style={pickerStyles.specBody}>
-                          <Text style={pickerStyles.specName} numberOfLines={1}>
-                            {shown(spec.goods_name)}
-                          </Text>
-                          <Text style={pickerStyles.specInfo}>{`¥${shown(spec.goods_price)} 库存：${shown(spec.goods_storage)}件`}</Text>
-                        </View>
-                        <Image source={{ uri: spec.select ? selectPicture : unselectPicture }} style={pickerStyles.mark} />
-                      </Pressable>
-                    ))}
-                  </View>
-                </View>
-              ))
-            )}
-          </ScrollView>
+          <SpecGoodsList goods={goods} ticked={(spec) => spec.select === true} onTick={(spec) => this.selectOne(spec.vgid)} />
         </ClassPanel>
       </View>
     );

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
-import { PagedFlatList } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -12,15 +10,13 @@ import { ViewUtils } from '../../shell/ViewUtils';
 import { ServerPicture, recordList } from '../common';
 import {
   DEFAULT_LIMITS,
-  EmptyText,
   InFlight,
   NETWORK_ERROR,
-  RowButton,
-  TabRow,
+  ShelfButtons,
+  ShelfList,
   belowLimit,
   isOk,
   loadPromotionLimits,
-  promotionStyles,
   promotionUrl,
 } from './promotionShared';
 
@@ -157,16 +153,16 @@ export class CombinationActivity extends Component<Props, State> {
             <Text style={styles.stock}>{`库存${shown(row.suite_num)}套`}</Text>
           </View>
         </Pressable>
-        <View style={styles.buttons}>
-          {this.tab === '1' ? (
-            <RowButton text="下架商品" blue busy={busy} onPress={() => this.setSuitState(row, '2')} />
-          ) : (
-            <>
-              <RowButton text="上架商品" blue busy={busy} onPress={() => this.setSuitState(row, '1')} />
-              <RowButton text="编辑" onPress={() => this.props.navigation.navigate('AddCombination', { suite_id: id })} />
-            </>
-          )}
-        </View>
+        <ShelfButtons
+          style={styles.buttons}
+          giving={this.tab === '1'}
+          busy={busy}
+          stopText="下架商品"
+          startText="上架商品"
+          onStop={() => this.setSuitState(row, '2')}
+          onStart={() => this.setSuitState(row, '1')}
+          onEdit={() => this.props.navigation.navigate('AddCombination', { suite_id: id })}
+        />
       </View>
     );
   };
@@ -175,27 +171,20 @@ export class CombinationActivity extends Component<Props, State> {
     const { data, tab, busy } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <PageHeader
+        <ShelfList
           title="组合产品"
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          right_type="text"
-          right_text="添加"
-          right_style={promotionStyles.headerRight}
-          right_event={this.addgive}
-        />
-        <TabRow tabs={TABS} chosen={tab} onChoose={this.changeCurrent} />
-        <PagedFlatList
+          onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
+          onAdd={this.addgive}
+          tabs={TABS}
+          tab={tab}
+          onChoose={this.changeCurrent}
           testID="suite-list"
-          rows={data.rows}
-          rowKey={(row, index) => `${shown(row.suite_id)}-${index}`}
+          data={data}
+          list={this.list}
+          idOf={(row) => row.suite_id}
+          busy={busy}
           renderRow={this.renderRow}
-          rowMarks={(row) => ({ busy: busy.has(shown(row.suite_id)), tab })}
-          marksFrom={busy}
-          empty={<EmptyText text="快去创建组合产品吧" />}
-          onFlingBegin={this.list.onMomentumScrollBegin}
-          onEndReached={this.list.onEndReached}
-          onRefresh={() => void this.list.loadFirst()}
-          refreshing={false}
+          emptyText="快去创建组合产品吧"
         />
       </View>
     );

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
-import { PagedFlatList } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -13,16 +11,14 @@ import { ServerPicture, recordList } from '../common';
 import type { GiftItem } from './giveRecords';
 import {
   DEFAULT_LIMITS,
-  EmptyText,
   InFlight,
   NETWORK_ERROR,
   OverlayText,
-  RowButton,
-  TabRow,
+  ShelfButtons,
+  ShelfList,
   belowLimit,
   isOk,
   loadPromotionLimits,
-  promotionStyles,
   promotionUrl,
   type PromotionLimits,
 } from './promotionShared';
@@ -160,16 +156,16 @@ export class GiveActivity extends Component<Props, State> {
             <Text style={styles.line}>{`条件：一次性购买${shown(row.buy_num)}个以上送赠品`}</Text>
           </View>
         </Pressable>
-        <View style={styles.buttons}>
-          {this.tab === '1' ? (
-            <RowButton text="停止赠送" blue busy={busy} onPress={() => this.setGiftsState(row, '2')} />
-          ) : (
-            <>
-              <RowButton text="开始赠送" blue busy={busy} onPress={() => this.setGiftsState(row, '1')} />
-              <RowButton text="编辑" onPress={() => this.props.navigation.navigate('AddGive', { type: '编辑', gifts_id: id })} />
-            </>
-          )}
-        </View>
+        <ShelfButtons
+          style={styles.buttons}
+          giving={this.tab === '1'}
+          busy={busy}
+          stopText="停止赠送"
+          startText="开始赠送"
+          onStop={() => this.setGiftsState(row, '2')}
+          onStart={() => this.setGiftsState(row, '1')}
+          onEdit={() => this.props.navigation.navigate('AddGive', { type: '编辑', gifts_id: id })}
+        />
       </View>
     );
   };
@@ -178,27 +174,20 @@ export class GiveActivity extends Component<Props, State> {
     const { data, tab, stopShown, startShown, busy } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <PageHeader
+        <ShelfList
           title="买赠活动"
-          left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          right_type="text"
-          right_text="添加"
-          right_style={promotionStyles.headerRight}
-          right_event={this.addgive}
-        />
-        <TabRow tabs={TABS} chosen={tab} onChoose={this.changeCurrent} />
-        <PagedFlatList
+          onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
+          onAdd={this.addgive}
+          tabs={TABS}
+          tab={tab}
+          onChoose={this.changeCurrent}
           testID="gift-list"
-          rows={data.rows}
-          rowKey={(row, index) => `${shown(row.gifts_id)}-${index}`}
+          data={data}
+          list={this.list}
+          idOf={(row) => row.gifts_id}
+          busy={busy}
           renderRow={this.renderRow}
-          rowMarks={(row) => ({ busy: busy.has(shown(row.gifts_id)), tab })}
-          marksFrom={busy}
-          empty={<EmptyText text="快去创建买赠活动吧" />}
-          onFlingBegin={this.list.onMomentumScrollBegin}
-          onEndReached={this.list.onEndReached}
-          onRefresh={() => void this.list.loadFirst()}
-          refreshing={false}
+          emptyText="快去创建买赠活动吧"
         />
         {stopShown && <OverlayText text="停止赠送成功" />}
         {startShown && <OverlayText text="开始赠送成功" />}

@@ -1,29 +1,24 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { ServerPicture } from '../common';
 import {
   ClassPanel,
-  NoResult,
   SearchRow,
+  SpecGoodsList,
   chooseChild,
   loadClassList,
   loadList,
-  pickerStyles,
-  specsOf,
   toggleClass,
   type TopClass,
   type VendorGoods,
   type VendorGoodsSpec,
 } from './goodsPickers';
 import { promotionStyles, promotionUrl } from './promotionShared';
-import selectPicture from '../../assets/images/supplierPromotion/select.png';
-import unselectPicture from '../../assets/images/supplierPromotion/unselect.png';
 
 type Props = ScreenProps<'SelectGiftProduct'>;
 
@@ -87,42 +82,7 @@ export class SelectGiftProduct extends Component<Props, State> {
             right_event={this.handBack}
           />
           <SearchRow onSubmit={(text) => void this.search(text)} onFilter={this.openPanel} />
-          <View style={pickerStyles.heads}>
-            <Text style={pickerStyles.headLeft}>商品名称</Text>
-            <Text style={pickerStyles.headRight}>信息</Text>
-          </View>
-          <ScrollView>
-            {goods.length === 0 ? (
-              <NoResult />
-            ) : (
-              goods.map((item, index) => (
-                <View key={index} style={pickerStyles.goods}>
-                  <View style={pickerStyles.goodsLeft}>
-                    <ServerPicture uri={item.goods_image} style={pickerStyles.picture} />
-                    <Text style={pickerStyles.goodsName} numberOfLines={1}>
-                      {shown(item.goods_name)}
-                    </Text>
-                  </View>
-                  <View style={pickerStyles.specs}>
-                    {specsOf(item).map((spec, specIndex) => {
-                      const ticked = chosen === spec;
-                      return (
-                        <Pressable key={specIndex} role="checkbox" aria-checked={ticked} style={pickerStyles.spec} onPress={() => this.setState({ chosen: spec })}>
-                          <View style={pickerStyles.specBody}>
-                            <Text style={pickerStyles.specName} numberOfLines={1}>
-                              {shown(spec.goods_name)}
-                            </Text>
-                            <Text style={pickerStyles.specInfo}>{`¥${shown(spec.goods_price)} 库存：${shown(spec.goods_storage)}件`}</Text>
-                          </View>
-                          <Image source={{ uri: ticked ? selectPicture : unselectPicture }} style={pickerStyles.mark} />
-                        </Pressable>
-                      );
-                    })}
-                  </View>
-                </View>
-              ))
-            )}
-          </ScrollView>
+          <SpecGoodsList goods={goods} ticked={(spec) => chosen === spec} onTick={(spec) => this.setState({ chosen: spec })} />
         </ClassPanel>
       </View>
     );

@@ -8,12 +8,14 @@ import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import { RequestUtils } from '../../shell/RequestUtils';
 import { showFailure, showMsg, shown } from '../../shell/replyText';
-import { isRecord, recordList } from '../common';
+import { ServerPicture, isRecord, recordList } from '../common';
 import { EmptyText, isOk, promotionUrl } from './promotionShared';
 import searchPicture from '../../assets/images/supplierMine/goods/search.png';
 import filterPicture from '../../assets/images/supplierPromotion/filter.png';
 import openPicture from '../../assets/images/supplierPromotion/open.png';
 import closePicture from '../../assets/images/supplierPromotion/close.png';
+import selectPicture from '../../assets/images/supplierPromotion/select.png';
+import unselectPicture from '../../assets/images/supplierPromotion/unselect.png';
 
 /** A sub-class of the class panel. */
 export interface ChildClass {
@@ -167,6 +169,50 @@ export function ClassPanel({ open, classes, onToggle, onChoose, onReset, onConfi
 
 export function NoResult() {
   return <EmptyText text={NO_RESULT} />;
+}
+
+/** The store's goods with their variants under them, each variant a tick box. */
+export function SpecGoodsList({ goods, ticked, onTick }: { goods: readonly VendorGoods[]; ticked(spec: VendorGoodsSpec): boolean; onTick(spec: VendorGoodsSpec): void }) {
+  return (
+    <>
+      <View style={pickerStyles.heads}>
+        <Text style={pickerStyles.headLeft}>商品名称</Text>
+        <Text style={pickerStyles.headRight}>信息</Text>
+      </View>
+      <ScrollView>
+        {goods.length === 0 ? (
+          <NoResult />
+        ) : (
+          goods.map((item, index) => (
+            <View key={index} style={pickerStyles.goods}>
+              <View style={pickerStyles.goodsLeft}>
+                <ServerPicture uri={item.goods_image} style={pickerStyles.picture} />
+                <Text style={pickerStyles.goodsName} numberOfLines={1}>
+                  {shown(item.goods_name)}
+                </Text>
+              </View>
+              <View style={pickerStyles.specs}>
+                {specsOf(item).map((spec, specIndex) => {
+                  const on = ticked(spec);
+                  return (
+                    <Pressable key={specIndex} role="checkbox" aria-checked={on} style={pickerStyles.spec} onPress={() => onTick(spec)}>
+                      <View style={pickerStyles.specBody}>
+                        <Text style={pickerStyles.specName} numberOfLines={1}>
+                          {shown(spec.goods_name)}
+                        </Text>
+                        <Text style={pickerStyles.specInfo}>{`¥${shown(spec.goods_price)} 库存：${shown(spec.goods_storage)}件`}</Text>
+                      </View>
+                      <Image source={{ uri: on ? selectPicture : unselectPicture }} style={pickerStyles.mark} />
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </>
+  );
 }
 
 export const pickerStyles = StyleSheet.create({

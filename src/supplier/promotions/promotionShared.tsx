@@ -2,12 +2,16 @@
 // `promotion` controllers, the store's promotion limits, the single-flight
 // marks of the buttons that change something, the tab row and the overlay text.
 
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PageHeader } from '../../components/PageHeader';
+import { PagedFlatList } from '../../components/PagedFlatList';
+import type { PagedList, PagedListState } from '../../components/PagedList';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply, type QueryPairs } from '../../shell/RequestUtils';
-import { showMsg } from '../../shell/replyText';
+import { showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { isRecord } from '../common';
 
@@ -162,6 +166,71 @@ export function OverlayText({ text }: { text: string }) {
 /** The text shown in place of an empty list. */
 export function EmptyText({ text }: { text: string }) {
   return <Text style={styles.empty}>{text}</Text>;
+}
+
+/**
+ * The buttons under a row of a list with a giving tab '1' and a stopped tab:
+ * on the first the stop button, on the other the start button and the edit one.
+ */
+export function ShelfButtons({ giving, busy, stopText, startText, onStop, onStart, onEdit, style }: { giving: boolean; busy: boolean; stopText: string; startText: string; onStop(): void; onStart(): void; onEdit(): void; style: object }) {
+  return (
+    <View style={style}>
+      {giving ? (
+        <RowButton text={stopText} blue busy={busy} onPress={onStop} />
+      ) : (
+        <>
+          <RowButton text={startText} blue busy={busy} onPress={onStart} />
+          <RowButton text="编辑" onPress={onEdit} />
+        </>
+      )}
+    </View>
+  );
+}
+
+interface ShelfListProps<Row> {
+  title: string;
+  onBack(): void;
+  onAdd(): void;
+  tabs: readonly TabItem[];
+  tab: string;
+  onChoose(code: string): void;
+  testID: string;
+  data: PagedListState<Row>;
+  list: PagedList<Row>;
+  idOf(row: Row): unknown;
+  busy: ReadonlySet<string>;
+  renderRow(row: Row): ReactElement;
+  emptyText: string;
+}
+
+/** A paged list of promotion activities under a header with an add button and a tab row. */
+export function ShelfList<Row>({ title, onBack, onAdd, tabs, tab, onChoose, testID, data, list, idOf, busy, renderRow, emptyText }: ShelfListProps<Row>) {
+  return (
+    <>
+      <PageHeader
+        title={title}
+        left_event={onBack}
+        right_type="text"
+        right_text="添加"
+        right_style={promotionStyles.headerRight}
+        right_event={onAdd}
+      />
+      <TabRow tabs={tabs} chosen={tab} onChoose={onChoose} />
+      <PagedFlatList
+        testID={testID}
+        rows={data.rows}
+        rowKey={(row, index) => `${shown(idOf(row))}-${index}`}
+        renderRow={renderRow}
+        rowMarks={(row) => ({ busy: busy.has(shown(idOf(row))), tab })}
+        marksFrom={busy}
+        empty={<EmptyText text={emptyText} />}
+        onFlingBegin={list.onMomentumScrollBegin}
+        onEndReached={list.onEndReached}
+        onRefresh={() => void list.loadFirst()}
+        refreshing={false}
+      />
+    </>
+  );
 }
 
 export const promotionStyles = StyleSheet.create({
