@@ -10,6 +10,7 @@ import type { Subscription } from '../../platform/backHandler';
 import { device, px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import type { OrderDetailParams } from '../../shell/RootParamList';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
@@ -106,9 +107,8 @@ const OrderCard = memo(function OrderCard({ order, onCard, onGoods, onStore, onB
 /** "我的订单": the buyer's orders by state, a search by order number, and the actions of each order. */
 export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   private readonly sheets = createRef<OrderSheets>();
-  private unsubscribeFocus: (() => void) | undefined;
   /** Between a focus and the next blur: new parameters then arrive without a focus of their own. */
-  private shown = false;
+  private visits: ScreenVisits | undefined;
   private backSubscription: Subscription | undefined;
   /** The tab and search text of the loads, at once (the state follows on the next draw). */
   private query = { tab: '1', orderSn: '' };
@@ -146,26 +146,15 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
     this.backSubscription = addScreenBackRule(this.props.navigation, this.onBackAndroid);
-    const offFocus = this.props.navigation.addListener('focus', () => {
-      this.shown = true;
-      this.onFocus();
-    });
-    const offBlur = this.props.navigation.addListener('blur', () => {
-      this.shown = false;
-    });
-    this.unsubscribeFocus = () => {
-      offFocus();
-      offBlur();
-    };
+    this.visits = new ScreenVisits(this.props.navigation, () => this.onFocus());
   }
 
   componentDidUpdate(prevProps: ScreenProps<'MyOrder'>) {
-    // New parameters while the screen is shown count as a new visit.
-    if (prevProps.route.params !== this.props.route.params && this.shown) this.onFocus();
+    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
     this.backSubscription?.remove();
     this.list.dispose();
   }

@@ -9,6 +9,7 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
@@ -78,9 +79,8 @@ function detailsOf(data: unknown): Details {
 /** "订单详情": one order, the actions its state allows, and the way back to the order list. */
 export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   private readonly sheets = createRef<OrderSheets>();
-  private unsubscribeFocus: (() => void) | undefined;
   /** Between a focus and the next blur: new parameters then arrive without a focus of their own. */
-  private shown = false;
+  private visits: ScreenVisits | undefined;
   private backSubscription: Subscription | undefined;
   /** Only the answer to the newest detail request is shown. */
   private detailSeq = 0;
@@ -99,26 +99,15 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
     this.backSubscription = addScreenBackRule(this.props.navigation, this.goBack);
-    const offFocus = this.props.navigation.addListener('focus', () => {
-      this.shown = true;
-      this.onFocus();
-    });
-    const offBlur = this.props.navigation.addListener('blur', () => {
-      this.shown = false;
-    });
-    this.unsubscribeFocus = () => {
-      offFocus();
-      offBlur();
-    };
+    this.visits = new ScreenVisits(this.props.navigation, () => this.onFocus());
   }
 
   componentDidUpdate(prevProps: ScreenProps<'OrderDetail'>) {
-    // New parameters while the screen is shown count as a new visit.
-    if (prevProps.route.params !== this.props.route.params && this.shown) this.onFocus();
+    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
     this.backSubscription?.remove();
   }
 
