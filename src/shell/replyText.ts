@@ -34,3 +34,30 @@ export function asRecord(value: unknown): Record<string, unknown> {
 export function records<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** An id that selects or sends a row: a non-empty text or a finite number, as text; anything else as nothing. */
+export function idText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? textForm(value) : '';
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The ids of the rows that have one, joined; a row without its id adds no empty piece. */
+export function joinIds(values: readonly unknown[], separator = ','): string {
+  return values.map(idText).filter((id) => id !== '').join(separator);
+}
+
+/** A whole count (a number or a numeric text, cut to a whole); anything else, null included, as 0. */
+export function wholeCount(value: unknown): number {
+  if (typeof value === 'string' && value.trim() !== '') value = Number(value);
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+const AMOUNT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A money amount as the server wrote it ("2799.00", 15); anything that is no plain decimal as nothing. */
+export function amountText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? textForm(value) : '';
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  return AMOUNT.test(text) ? text : '';
+}
