@@ -25,6 +25,11 @@ export class AgreeExplain extends Component<ScreenProps<'AgreeExplain'>, { webUr
     });
   }
 
+  componentDidUpdate(previous: ScreenProps<'AgreeExplain'>) {
+    // Opened again while shown, with another registration's code.
+    if (previous.route.params !== this.props.route.params) this.setState({ webUrl: agreementUrl(this.props.route.params) });
+  }
+
   componentWillUnmount() {
     this.unsubscribeFocus?.();
   }

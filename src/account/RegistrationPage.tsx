@@ -9,6 +9,7 @@ import backWhite from '../assets/images/backwhite.png';
 import { CLOSE_PAGE_SCRIPT } from '../shell/loginResult';
 import type { AppNavigation } from '../shell/navigation/types';
 import { sharedStyles } from '../shell/sharedStyles';
+import { idText } from '../shell/replyText';
 import { pageAddress } from '../shell/webPageUrls';
 
 export interface RegistrationConfig {
@@ -36,7 +37,7 @@ export class RegistrationPage extends Component<Props, { isNeedClose: boolean }>
   handleMessage = (message: PageMessage) => {
     if (message.type === 'CheckAccount') this.dialog.current?.open();
     else if (message.type === 'AgreeExplain') {
-      this.props.navigation.navigate('AgreeExplain', { registerType: message.value as string | number });
+      this.props.navigation.navigate('AgreeExplain', { registerType: idText(message.value) });
     }
   };
 

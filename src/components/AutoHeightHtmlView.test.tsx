@@ -37,6 +37,16 @@ describe('AutoHeightHtmlView', () => {
     expect(view.props.reportHeight).toBe(true);
   });
 
+  it.each([
+    { name: 'a file: picture', html: '<p>公告</p><img src="file:///sdcard/a.png" alt="a">', shown: '<p>公告</p><img alt="a">' },
+    { name: 'a data: picture', html: '<img src=" data:image/png;base64,AAAA">', shown: '<img>' },
+    { name: 'a picture set with one local address', html: '<picture><source srcset="https://cdn.example/a.png 1x, file:///b.png 2x"><img src="https://cdn.example/a.png"></picture>', shown: '<picture><source><img src="https://cdn.example/a.png"></picture>' },
+    { name: 'http(s) and relative pictures', html: '<img src="http://cdn.example/a.png" srcset="https://cdn.example/a.png 1x,https://cdn.example/b.png 2x"><img src="/appview/img/b.png">', shown: '<img src="http://cdn.example/a.png" srcset="https://cdn.example/a.png 1x,https://cdn.example/b.png 2x"><img src="/appview/img/b.png">' },
+  ])('shows $name only from http(s)', ({ html, shown }) => {
+    render(<AutoHeightHtmlView testID="detail" html={html} layout="text" width={375} />);
+    expect(getWebView().html).toContain(`<div class="tour_product_explain" id="content">${shown}</div>`);
+  });
+
   it('takes the height measured 300 ms after the load, and again when late pictures grow the page', async () => {
     render(<AutoHeightHtmlView testID="detail" html={FRAGMENT} layout="picture" width={375} initialTopPadding={120} />);
     const view = getWebView();

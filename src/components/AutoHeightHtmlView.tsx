@@ -1,12 +1,14 @@
 import { Component } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from '../platform/WebView';
+import { webPicturesOnly } from '../platform/htmlTree';
 import { decodePageMessage } from './WebPageView';
 
 // A server HTML fragment in a web view as tall as its content. The page runs
 // no scripts of its own: the web view measures it 300 ms after each load and
 // again whenever its pictures finish loading, and reports each new height as
-// a "setHeight" message, which sets the view's height.
+// a "setHeight" message, which sets the view's height. Pictures show only
+// from http(s) addresses.
 
 /** `text`: notices and other text fragments; `picture`: goods bodies made of pictures. */
 export type HtmlLayout = 'text' | 'picture';
@@ -28,13 +30,13 @@ const layoutRules: Record<HtmlLayout, string> = {
     'html,body{background:transparent !important;}',
 };
 
-/** The page shown for a fragment: the layout's style block and the fragment, unchanged, in one block. */
+/** The page shown for a fragment: the layout's style block and the fragment, its pictures from http(s) only, in one block. */
 export function htmlPage(fragment: string, layout: HtmlLayout): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
     `<style>${layoutRules[layout]}</style></head>` +
-    `<body><div class="tour_product_explain" id="content">${fragment}</div></body></html>`
+    `<body><div class="tour_product_explain" id="content">${webPicturesOnly(fragment)}</div></body></html>`
   );
 }
 

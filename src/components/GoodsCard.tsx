@@ -21,9 +21,11 @@ export interface GoodsCardProps {
 /** One goods of a two-column grid; a press opens its goods detail. */
 export function GoodsCard({ item, navigate, style, labels = false, onPress, buyButton = false }: GoodsCardProps) {
   const picture = shown(item.goods_image) || shown(item.image_url);
-  const open = onPress ?? (() => navigate('GoodsDetail', goodsDetailParams(item)));
+  const params = goodsDetailParams(item);
+  // A goods without its id cannot be opened.
+  const open = onPress ?? (params.id === '' ? undefined : () => navigate('GoodsDetail', params));
   return (
-    <Pressable role="button" style={[styles.card, style]} onPress={open}>
+    <Pressable role="button" style={[styles.card, style]} onPress={open} disabled={open === undefined}>
       <View style={styles.pictureBox}>
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       </View>
@@ -32,7 +34,7 @@ export function GoodsCard({ item, navigate, style, labels = false, onPress, buyB
       </View>
       <View style={[styles.price, buyButton && styles.priceWithBuy]}>
         <GoodsPrice item={item} />
-        {buyButton && <BuyButton onPress={open} />}
+        {buyButton && open !== undefined && <BuyButton onPress={open} />}
       </View>
     </Pressable>
   );
@@ -94,15 +96,16 @@ export interface GoodsRowProps {
 
 /** One goods of a one-column list: the picture at the left, the facts at the right. */
 export function GoodsRow({ item, onPress, buyButton = false }: GoodsRowProps) {
-  const open = () => onPress('GoodsDetail', goodsDetailParams(item));
+  const params = goodsDetailParams(item);
+  const open = params.id === '' ? undefined : () => onPress('GoodsDetail', params);
   return (
-    <Pressable role="button" style={styles.row} onPress={open}>
+    <Pressable role="button" style={styles.row} onPress={open} disabled={open === undefined}>
       <Image source={{ uri: shown(item.goods_image) }} style={styles.rowPicture} resizeMode="cover" />
       <View style={styles.rowBody}>
         <GoodsLines item={item} gaps={false} />
         <View style={styles.rowPrice}>
           <GoodsPrice item={item} />
-          {buyButton && <BuyButton onPress={open} />}
+          {buyButton && open !== undefined && <BuyButton onPress={open} />}
         </View>
       </View>
     </Pressable>

@@ -38,33 +38,49 @@ function Picture({ src, width, style }: { src: string; width: number; style?: St
   return <Image source={{ uri: src }} style={[{ width, height }, style]} resizeMode="contain" />;
 }
 
+type Segment = { kind: 'text'; text: string } | { kind: 'img'; src: string };
+
+/** A block's runs of text (its breaks as new lines) and its pictures, in the order they stand. */
+function segments(parts: readonly HtmlInline[]): Segment[] {
+  const out: Segment[] = [];
+  let text = '';
+  for (const part of parts) {
+    if (part.kind === 'img') {
+      if (text !== '') out.push({ kind: 'text', text });
+      text = '';
+      out.push(part);
+    } else {
+      text += part.kind === 'br' ? '\n' : part.text;
+    }
+  }
+  if (text !== '') out.push({ kind: 'text', text });
+  return out;
+}
+
 function Paragraph({ parts, width, styles }: { parts: HtmlInline[]; width: number; styles: HtmlTextStyles }) {
-  const pictures = parts.filter((part): part is { kind: 'img'; src: string } => part.kind === 'img');
-  const text = parts
-    .map((part) => (part.kind === 'text' ? part.text : part.kind === 'br' ? '\n' : ''))
-    .join('');
   return (
     <View>
-      {text !== '' && <Text style={styles.p}>{text}</Text>}
-      {pictures.map((picture, index) => (
-        <Picture key={index} src={picture.src} width={width} style={styles.img} />
-      ))}
+      {segments(parts).map((segment, index) =>
+        segment.kind === 'img' ? (
+          <Picture key={index} src={segment.src} width={width} style={styles.img} />
+        ) : (
+          <Text key={index} style={styles.p}>
+            {segment.text}
+          </Text>
+        ),
+      )}
     </View>
   );
 }
 
-/** Paragraphs, line breaks and http(s) pictures of an HTML text; everything else shows only its text. */
+/** An HTML text laid out as a page would: each block on lines of its own, its pictures where they stand; only paragraphs, line breaks and http(s) pictures keep their form, everything else shows only its text. */
 export function HtmlText({ html, width, tagsStyles = {}, style, testID }: HtmlTextProps) {
   const blocks: HtmlNode[] = htmlTree(html);
   return (
     <View style={style} testID={testID}>
-      {blocks.map((block, index) =>
-        block.kind === 'img' ? (
-          <Picture key={index} src={block.src} width={width} style={tagsStyles.img} />
-        ) : (
-          <Paragraph key={index} parts={block.children} width={width} styles={tagsStyles} />
-        ),
-      )}
+      {blocks.map((block, index) => (
+        <Paragraph key={index} parts={block.children} width={width} styles={tagsStyles} />
+      ))}
     </View>
   );
 }

@@ -60,6 +60,12 @@ describe('PageHeader', () => {
     expect(left_event).toHaveBeenCalledTimes(1);
   });
 
+  it('offers no button at the left end when it has neither a picture nor an event', () => {
+    render(<PageHeader title="更改成功" left_icon={null} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('header-left-blank')).toBeTruthy();
+  });
+
   it('draws a second picture button left of the right one, each with its own event', () => {
     const right_event = vi.fn();
     const right_event_two = vi.fn();

@@ -97,7 +97,7 @@ export function NavigationBar(props: NavigationBarProps) {
 }
 
 export interface PageHeaderProps {
-  /** The left button's picture; the back arrow by default, none for null (the left end still answers taps). */
+  /** The left button's picture; the back arrow by default, none for null (the left end still answers taps when there is a `left_event`, and is no button without one). */
   left_icon?: ImageSourcePropType | null;
   left_event?: () => void;
   /** What assistive technology and tests call the left button. */
@@ -122,6 +122,14 @@ export interface PageHeaderProps {
 const BACK_ARROW: ImageSourcePropType = { uri: backArrow };
 
 function renQmoLeftButton(props: PageHeaderProps) {
+  // With neither a picture nor an event there is nothing to press: the left end only keeps its room.
+  if (props.left_icon === null && props.left_event === undefined) {
+    return (
+      <View testID="header-left-blank" style={sharedStyles.topBackBtn}>
+        <View style={sharedStyles.topBackBtnImg} />
+      </View>
+    );
+  }
   return (
     <Pressable role="button" accessibilityLabel={props.left_label ?? '返回'} onPress={() => props.left_event?.()}>
       <View style={sharedStyles.topBackBtn}>

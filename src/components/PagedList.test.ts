@@ -134,12 +134,31 @@ describe('page rules', () => {
 
   it.each([
     { name: 'no data', reply: { state: 200 } },
+    { name: 'data null', reply: { state: 200, data: null } },
     { name: 'a list that is not a list', reply: { state: 200, data: { list: { a: 1 }, pagination: 'x' } } },
     { name: 'data that is a text', reply: { state: 200, data: 'none' } },
-  ])('draws $name as an empty page', async ({ reply }) => {
-    const list = new PagedList<Row>({ load: async () => reply });
+    { name: 'an object where the total belongs', reply: { state: 200, data: { list: [], pagination: { total_page: { n: 2 } } } } },
+    { name: 'an HTML error page', reply: '<html><body>502 Bad Gateway</body></html>' },
+    { name: 'an empty body', reply: '' },
+    { name: 'a null body', reply: null },
+    { name: 'a refusal whose msg is an object', reply: { state: 500, msg: { text: 'no' } } },
+  ])('draws $name as an empty page, without a toast', async ({ reply }) => {
+    const list = new PagedList<Row>({ load: async () => reply as Reply });
     await list.loadFirst();
-    expect(list.state).toMatchObject({ rows: [], pagination: {}, showEmpty: true, footer: { kind: 'none' } });
+    expect(list.state).toMatchObject({ rows: [], showEmpty: true, footer: { kind: 'none' } });
+    expect(list.state.totalPages).toBeNaN();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the rows it has when a later page answers in a hostile shape', async () => {
+    const replies: unknown[] = [pageReply('r', 1, 2, 3), { state: 200, data: { list: 'x' } }, null];
+    const list = new PagedList<Row>({ load: async () => replies.shift() as Reply });
+    await list.loadFirst();
+    list.onMomentumScrollEnd(atEnd(0));
+    await flush();
+    list.onMomentumScrollEnd(atEnd(0));
+    await flush();
+    expect(list.state.rows).toEqual(rowsOf('r', 1, 2));
   });
 
   it('drops the rows that are not records, from its own key and from a reader alike', async () => {

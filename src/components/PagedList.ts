@@ -9,6 +9,7 @@
 
 import { ViewUtils } from '../shell/ViewUtils';
 import { type AppDataReply, type SuccessField, failureText, isReplySuccess } from '../shell/RequestUtils';
+import { asRecord, records, showMsg } from '../shell/replyText';
 
 export const LOADING_MORE_TEXT = '正在加载更多';
 export const LOADING_DATA_TEXT = '数据加载中···';
@@ -168,10 +169,6 @@ export interface ScrollEndEvent {
   nativeEvent: ScrollMetrics;
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
-
 export class PagedList<Row> {
   private readonly options: PagedListOptions<Row>;
   private readonly trigger: PagingTrigger;
@@ -324,7 +321,8 @@ export class PagedList<Row> {
     this.pageOut = page;
     this.getListTime = 0;
     this.changed();
-    let reply: AppDataReply<unknown>;
+    // Whatever the server answered: the success test and the readers below take any shape.
+    let reply: unknown;
     try {
       reply = await this.options.load(page, pageFields(this.options.pageField ?? 'pn', page, this.options.pageSize));
     } catch (error) {
@@ -339,14 +337,14 @@ export class PagedList<Row> {
     const success = isReplySuccess(reply, this.options.successField ?? 'state');
     this.settle(success ? undefined : 'refusal');
     if (!success) {
-      const msg = record(reply)?.msg;
-      if (typeof msg === 'string' && msg !== '' && !this.options.silentRefusals) ViewUtils.apptmToastTip(msg);
+      if (!this.options.silentRefusals) showMsg(reply);
       this.changed();
       this.options.onRefused?.(reply);
       return;
     }
-    this.apply(page, reply.data);
-    this.options.onSuccess?.(reply.data, page);
+    const { data } = asRecord(reply);
+    this.apply(page, data);
+    this.options.onSuccess?.(data, page);
     this.changed();
   }
 
@@ -359,7 +357,7 @@ export class PagedList<Row> {
   private apply(page: number, data: unknown): void {
     const rows = this.readRows(data);
     this.arrivedPage = page;
-    this.pagination = record(record(data)?.[this.options.pagingBlock ?? 'pagination']) ?? {};
+    this.pagination = asRecord(asRecord(data)[this.options.pagingBlock ?? 'pagination']);
     if (page === 1) {
       this.rows = rows;
     } else {
@@ -375,8 +373,7 @@ export class PagedList<Row> {
   /** The rows of an answer: only records count; a null, a text or a list in a row's place is dropped. */
   private readRows(data: unknown): Row[] {
     const { readRows, rowsKey = 'list' } = this.options;
-    const rows = readRows ? readRows(data) : record(data)?.[rowsKey];
-    return Array.isArray(rows) ? (rows.filter((row) => record(row) !== undefined) as Row[]) : [];
+    return records<Row>(readRows ? readRows(data) : asRecord(data)[rowsKey]);
   }
 
   private countsRows(): boolean {

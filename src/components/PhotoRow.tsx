@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { px } from '../platform/device';
+import { RequestFailure, isReplySuccess, type SuccessField } from '../shell/RequestUtils';
+import { asRecord, idText, showFailure, showMsg } from '../shell/replyText';
 
 // The row of photos of a form: a thumbnail per photo with a delete mark at
 // its upper right, then the add-photo tile while there is room. Photos whose
@@ -23,6 +25,25 @@ export interface PhotoRowProps {
 /** Whether picking `picked` more photos would pass the limit. */
 export function tooManyPhotos(held: number, uploading: number, picked: number, max = 3): boolean {
   return held + uploading + picked > max;
+}
+
+/**
+ * The stored name an upload answer gives its photo, after the answer's toast;
+ * null when the photo is not to be attached. An accepted answer that names no
+ * file counts as failed: attaching it would send an empty piece with the form.
+ */
+export function uploadedPhotoName(reply: unknown, field: SuccessField): string | null {
+  if (!isReplySuccess(reply, field)) {
+    showMsg(reply);
+    return null;
+  }
+  const name = idText(asRecord(asRecord(reply).data).name);
+  if (name === '') {
+    showFailure(new RequestFailure('format'));
+    return null;
+  }
+  showMsg(reply);
+  return name;
 }
 
 export function PhotoRow({ photos, uploading = 0, max = 3, addIcon, deleteIcon, testID = 'photo', onAdd, onDelete }: PhotoRowProps) {

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../platform/device';
-import { shown } from '../shell/replyText';
+import { records, shown } from '../shell/replyText';
 
 /** One step of a progress, every field shown as received. */
 export interface ProgressStep {
@@ -17,8 +17,7 @@ export interface ProgressStep {
 
 /** The steps of a reply's `data`: a list of records; anything else holds none, and entries that are not records are dropped. */
 export function progressSteps(data: unknown): ProgressStep[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((step): step is ProgressStep => typeof step === 'object' && step !== null && !Array.isArray(step));
+  return records<ProgressStep>(data);
 }
 
 /** Where a step stands in its timeline. */
@@ -54,6 +53,16 @@ export function ProgressDot({ place }: { place: StepPlace }) {
 
 const defaultMarker = (place: StepPlace) => <ProgressDot place={place} />;
 
+/**
+ * A step's piece of the one line down the timeline: it starts at the top
+ * step's marker, runs through every step from edge to edge so the pieces
+ * join, and ends at the marker of a closing step.
+ */
+function RailLine({ first, closes }: { first: boolean; closes: boolean }) {
+  if (closes) return <View testID="step-line-above" style={[styles.line, styles.lineAbove]} />;
+  return <View testID="step-line" style={[styles.line, first ? styles.lineFromMarker : styles.lineThrough]} />;
+}
+
 export function ProgressTimeline({ steps, renderMarker = defaultMarker, renderExtra, renderMedia, boldHeadings = false, closingEntry = true, testID = 'progress-timeline' }: ProgressTimelineProps) {
   const count = steps.length;
   return (
@@ -64,7 +73,7 @@ export function ProgressTimeline({ steps, renderMarker = defaultMarker, renderEx
         return (
           <View key={index} testID="progress-step" style={styles.step}>
             <View style={styles.rail}>
-              {!closes && <View testID="step-line" style={styles.line} />}
+              <RailLine first={place.first} closes={closes} />
               <View style={styles.marker}>{renderMarker(place, step)}</View>
             </View>
             <View style={[styles.body, !closes && styles.divided]} testID={closes ? undefined : 'step-divided'}>
@@ -88,7 +97,10 @@ const styles = StyleSheet.create({
   timeline: { paddingLeft: px(20), paddingRight: px(30), backgroundColor: '#fff' },
   step: { flexDirection: 'row' },
   rail: { width: RAIL, alignItems: 'center' },
-  line: { position: 'absolute', top: MARKER_TOP, bottom: 0, width: 1, backgroundColor: '#e5e5e5' },
+  line: { position: 'absolute', width: 1, backgroundColor: '#e5e5e5' },
+  lineFromMarker: { top: MARKER_TOP, bottom: 0 },
+  lineThrough: { top: 0, bottom: 0 },
+  lineAbove: { top: 0, height: MARKER_TOP },
   marker: { marginTop: MARKER_TOP - px(8), alignItems: 'center', justifyContent: 'center' },
   dot: { width: px(18), height: px(18), borderRadius: px(9) },
   dotFirst: { backgroundColor: '#E3393D' },

@@ -80,6 +80,8 @@ describe('RecommendGoodsList', () => {
     { label: 'an empty list', data: page([]) },
     { label: 'a list that is not a list', data: page({ broken: true }) },
     { label: 'no data at all', data: { state: '200' } },
+    { label: 'data null', data: { state: 200, data: null } },
+    { label: 'data as a text', data: { state: 200, data: '<html>502</html>' } },
   ])('draws $label as an empty grid without a message', async ({ data }) => {
     server.on(ENDPOINT, page([goods('11', '交换机A')]));
     const navigate = vi.fn();
@@ -90,6 +92,21 @@ describe('RecommendGoodsList', () => {
     await waitFor(() => expect(screen.queryByText('交换机A')).toBeNull());
     expect(view.container.textContent).toBe('');
     expect(toastTexts()).toEqual([]);
+  });
+
+  it('drops rows that are not records and draws a hostile row without its objects, offering it for no press', async () => {
+    const hostile = { vgid: { id: 12 }, goods_name: '无编号', goods_price: { v: 1 }, goods_storage: {}, goods_unit: null, evaluation_good_star: [] };
+    server.on(ENDPOINT, page([null, 3, 'x', goods('11', '交换机A'), hostile]));
+    const navigate = vi.fn();
+    const view = render(<RecommendGoodsList navigate={navigate} />);
+    const card = await screen.findByText('无编号');
+    expect(screen.getByText('交换机A')).toBeTruthy();
+    expect(view.container.textContent).not.toMatch(/object|null|undefined/);
+    expect(screen.getAllByText('库存').length).toBe(1);
+    fireEvent.click(card);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('交换机A'));
+    expect(navigate).toHaveBeenCalledWith('GoodsDetail', { id: '11', goodState: '' });
   });
 
   it('reloads on the first hand-over of props, then only when the login key changed', async () => {

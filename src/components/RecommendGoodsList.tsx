@@ -4,7 +4,7 @@ import { device, px } from '../platform/device';
 import { appGlobals } from '../shell/appGlobals';
 import { LatestAnswer } from '../shell/latestAnswer';
 import { type Pagination, RequestUtils, buyerUrl, isReplySuccess } from '../shell/RequestUtils';
-import { records, showFailure, showMsg } from '../shell/replyText';
+import { asRecord, records, showFailure, showMsg } from '../shell/replyText';
 import { GoodsCard } from './GoodsCard';
 import type { GoodsItem, GoodsNavigate } from './goods';
 
@@ -19,9 +19,9 @@ interface State {
   loginToken: string | undefined;
 }
 
-/** The `data` of a `search/getOnlineGoods` reply. */
+/** The `data` of a `search/getOnlineGoods` reply, as the server sent it. */
 export interface OnlineGoodsData {
-  list?: GoodsItem[];
+  list?: unknown;
   pagination?: Pagination;
 }
 
@@ -55,9 +55,8 @@ export class RecommendGoodsList extends Component<RecommendGoodsListProps, State
       (reply) => {
         if (!current()) return;
         if (isReplySuccess(reply, 'state')) {
-          const list: unknown = reply.data?.list;
           // Only records are goods: a null or a text in a row's place is dropped.
-          this.setState({ goodList: records<GoodsItem>(list) });
+          this.setState({ goodList: records<GoodsItem>(asRecord(reply.data).list) });
         } else {
           showMsg(reply);
         }

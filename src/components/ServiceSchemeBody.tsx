@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { device, px } from '../platform/device';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../shell/RequestUtils';
-import { isRecord, showFailure, showMsg, shown } from '../shell/replyText';
+import { asRecord, showFailure, showMsg, shown } from '../shell/replyText';
 import { HtmlText } from './HtmlText';
 
 export interface ServiceSchemeBodyProps {
@@ -13,18 +13,25 @@ export interface ServiceSchemeBodyProps {
 
 const PAGE_PADDING_UNITS = 30;
 
-/** Asks for service scheme `scid` and hands on its texts; a refusal shows its message, a failure why. */
-export function loadServiceScheme(scid: string, onScheme: (scheme: ServiceSchemeBodyProps) => void): void {
+/**
+ * Asks for service scheme `scid` and hands on its texts; a refusal shows its
+ * message, a failure why. `current` (from the screen's `LatestAnswer`) drops
+ * the outcome of a request that a newer one has replaced.
+ */
+export function loadServiceScheme(scid: string, onScheme: (scheme: ServiceSchemeBodyProps) => void, current: () => boolean = () => true): void {
   RequestUtils.getAppData(buyerUrl('vendor', 'getStoreServiceSchemeDetail', [['scid', scid]])).then(
     (reply) => {
+      if (!current()) return;
       if (!isReplySuccess(reply, 'code')) {
         showMsg(reply);
         return;
       }
-      const data = isRecord(reply.data) ? reply.data : {};
+      const data = asRecord(reply.data);
       onScheme({ scheme_title: shown(data.scheme_title), scheme_intro: shown(data.scheme_intro), scheme_desc: shown(data.scheme_desc) });
     },
-    (error: unknown) => showFailure(error),
+    (error: unknown) => {
+      if (current()) showFailure(error);
+    },
   );
 }
 

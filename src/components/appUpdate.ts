@@ -8,16 +8,17 @@ import { BridgeManager } from '../platform/BridgeManager';
 import { InstallMode, SyncStatus, otaUpdate, type RemotePackage } from '../platform/otaUpdate';
 import { appGlobals, sameCode } from '../shell/appGlobals';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../shell/RequestUtils';
+import { asRecord, shown } from '../shell/replyText';
 import { storageUtils } from '../shell/storage';
 import type { PrivacyConsentDialog } from './PrivacyConsentDialog';
 
 /** The `data` of `app_package/getNewVersion`. */
 export interface AppVersionInfo {
-  down_url?: string;
+  down_url?: unknown;
   description?: unknown;
-  new_version?: string;
-  min_version?: string;
-  force_update?: string | number;
+  new_version?: unknown;
+  min_version?: unknown;
+  force_update?: unknown;
 }
 
 type UpdateOutcome = 'forced' | 'optional' | 'none' | 'ota';
@@ -41,7 +42,7 @@ export function compareVersions(a: string, b: string): number {
 }
 
 function textOr(value: unknown, fallback: string): string {
-  return value === undefined || value === null || value === '' ? fallback : String(value);
+  return shown(value) || fallback;
 }
 
 /**
@@ -81,7 +82,7 @@ async function fetchVersionInfo(): Promise<AppVersionInfo | null> {
   try {
     const reply = await RequestUtils.getAppData<AppVersionInfo>(buyerUrl('app_package', 'getNewVersion', [['type', 1]]));
     if (!isReplySuccess(reply, 'state')) return null;
-    return typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
+    return asRecord(reply.data);
   } catch {
     return null;
   }

@@ -3,15 +3,17 @@
 // advert of something gone does nothing.
 
 import { RequestUtils, buyerUrl, isReplySuccess } from '../shell/RequestUtils';
+import { LatestAnswer } from '../shell/latestAnswer';
+import { idText } from '../shell/replyText';
 
-/** An advert that opens a route. */
+/** An advert that opens a route, as the server sent it. */
 export interface Banner {
   /** The route name to open. */
-  url?: string;
+  url?: unknown;
   /** What the route is opened with: a goods `vgid`, an activity id or a store `vid`. */
-  id?: string | number;
+  id?: unknown;
   /** The advert picture. */
-  adv_content?: string;
+  adv_content?: unknown;
 }
 
 /** The kinds `index/objectExistJudge` knows. */
@@ -28,16 +30,20 @@ export function existKind(url: string): ExistKind {
   return 'store';
 }
 
-function routeParams(kind: ExistKind, id: string | number): object {
+function routeParams(kind: ExistKind, id: string): object {
   if (kind === 'goods') return { id };
   if (kind === 'active') return { act_id: id };
   return { vid: id };
 }
 
+const pressedLast = new LatestAnswer();
+
 /**
  * Opens the route an advert names once the server confirms that its object
- * exists. The recruitment page needs no check. Any other answer, and a failed
- * request, leave the screen as it is, without a message.
+ * exists. The recruitment page needs no check. Any other answer, a failed
+ * request, and an advert without the id of its object leave the screen as it
+ * is, without a message. Of adverts pressed one after another only the last
+ * one's answer opens anything.
  */
 export async function bannerGo(navigation: BannerNavigation, banner: Banner): Promise<void> {
   const url = typeof banner.url === 'string' ? banner.url : '';
@@ -46,7 +52,9 @@ export async function bannerGo(navigation: BannerNavigation, banner: Banner): Pr
     return;
   }
   const kind = existKind(url);
-  const id = banner.id ?? '';
+  const id = idText(banner.id);
+  if (id === '') return;
+  const current = pressedLast.next();
   let exists: boolean;
   try {
     const reply = await RequestUtils.getAppData(buyerUrl('index', 'objectExistJudge', [['type', kind], ['id', id]]));
@@ -54,5 +62,5 @@ export async function bannerGo(navigation: BannerNavigation, banner: Banner): Pr
   } catch {
     return;
   }
-  if (exists) navigation.navigate(url, routeParams(kind, id));
+  if (exists && current()) navigation.navigate(url, routeParams(kind, id));
 }

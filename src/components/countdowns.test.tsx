@@ -115,6 +115,9 @@ describe('countdown arithmetic', () => {
     ['-90', -90],
     [undefined, 0],
     ['soon', 0],
+    [null, 0],
+    [[60], 0],
+    [{ seconds: 60 }, 0],
   ])('toSeconds(%j) is %d', (value, seconds) => {
     expect(toSeconds(value)).toBe(seconds);
   });

@@ -79,10 +79,10 @@ export function dateCountDownReading(date: string, now: number): Reading | null 
   return splitSeconds(left, 'days');
 }
 
-/** A number of seconds given as a number or its decimal text; anything unreadable is 0. */
-export function toSeconds(value: number | string | undefined): number {
-  const seconds = Number(value);
-  return Number.isFinite(seconds) ? seconds : 0;
+/** A number of seconds given as a number or its decimal text; anything else (an empty text, null, an object) is 0. */
+export function toSeconds(value: unknown): number {
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
 }
 
 /**

@@ -1,33 +1,33 @@
 import { sameCode } from '../shell/appGlobals';
+import { idText, shown } from '../shell/replyText';
 
 // A coupon as the buyer sees it ("red" on the wire). Values arrive as JSON
 // numbers or texts; the rules below treat digits and numbers alike.
 
-type Value = string | number;
-
+/** A coupon as the coupon lists answer it. Every field is as the server sent it, unread. */
 export interface Coupon {
-  red_id?: Value;
-  red_title?: string;
-  red_object?: string;
-  redinfo_money?: Value;
-  redinfo_full?: Value;
-  store_name?: string;
+  red_id?: unknown;
+  red_title?: unknown;
+  red_object?: unknown;
+  redinfo_money?: unknown;
+  redinfo_full?: unknown;
+  store_name?: unknown;
   /** 0: the platform; any other value: the issuing store. */
-  vid?: Value;
-  xp?: Value;
-  is_expire?: Value;
-  redinfo_start?: string;
-  redinfo_end?: string;
-  redinfo_start_text?: string;
-  redinfo_end_text?: string;
-  have?: Value;
-  red_rach_max?: Value;
+  vid?: unknown;
+  xp?: unknown;
+  is_expire?: unknown;
+  redinfo_start?: unknown;
+  redinfo_end?: unknown;
+  redinfo_start_text?: unknown;
+  redinfo_end_text?: unknown;
+  have?: unknown;
+  red_rach_max?: unknown;
   /** The buyer's own copy of the coupon (settlement lists). */
-  id?: Value;
+  id?: unknown;
   /** 1 when chosen for the order (settlement lists). */
-  reduser_use?: Value;
+  reduser_use?: unknown;
   /** The issuing store (settlement lists). */
-  red_vid?: Value;
+  red_vid?: unknown;
 }
 
 /** Coupon-centre filter `type`. */
@@ -50,26 +50,27 @@ export function isPlatformCoupon(vid: unknown): boolean {
   return sameCode(vid, CouponScope.platformVid);
 }
 
-/** The text before the first "."; empty for a missing or empty value or the number 0. */
+/** The text before the first "."; empty for anything that is neither a text nor a number. */
 export function integerPart(value: unknown): string {
-  if (value == null || value === '' || value === 0) return '';
-  return String(value).split('.')[0] ?? '';
+  return shown(value).split('.')[0] ?? '';
 }
 
 export function dottedDate(text: unknown): string {
-  return text == null ? '' : String(text).split('-').join('.');
+  return shown(text).split('-').join('.');
 }
 
 /** Which validity fields a card shows. */
 export type CouponValidity = 'dotted' | 'text';
 
 export function validityText(coupon: Coupon, validity: CouponValidity): string {
-  if (validity === 'text') return `${coupon.redinfo_start_text ?? ''}~${coupon.redinfo_end_text ?? ''}`;
+  if (validity === 'text') return `${shown(coupon.redinfo_start_text)}~${shown(coupon.redinfo_end_text)}`;
   return `${dottedDate(coupon.redinfo_start)}~${dottedDate(coupon.redinfo_end)}`;
 }
 
+/** A count as a number; anything that is not a number or a numeric text is no count at all. */
 function count(value: unknown): number {
-  return Number(value ?? NaN);
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 }
 
 /** The buyer may still claim it: `have` below `red_rach_max`, as numbers. */
@@ -82,10 +83,11 @@ export function claimLimitReached(coupon: Coupon): boolean {
   return count(coupon.have) >= count(coupon.red_rach_max);
 }
 
-export type CouponUseTarget = { name: 'HomeIndex' } | { name: 'ShopIndex'; params: { vid: Value } };
+export type CouponUseTarget = { name: 'HomeIndex' } | { name: 'ShopIndex'; params: { vid: string } };
 
-/** Where "去使用" leads for a coupon of the issuer `vid`. */
-export function couponUseTarget(vid: Value | undefined): CouponUseTarget {
-  if (vid === undefined || isPlatformCoupon(vid)) return { name: 'HomeIndex' };
-  return { name: 'ShopIndex', params: { vid } };
+/** Where "去使用" leads for a coupon of the issuer `vid`; a coupon without an issuer leads home. */
+export function couponUseTarget(vid: unknown): CouponUseTarget {
+  const store = idText(vid);
+  if (store === '' || isPlatformCoupon(store)) return { name: 'HomeIndex' };
+  return { name: 'ShopIndex', params: { vid: store } };
 }

@@ -47,9 +47,19 @@ describe('goodsDetailParams', () => {
   ])('have_gift $have_gift opens with goodState "$goodState"', ({ have_gift, goodState }) => {
     expect(goodsDetailParams({ vgid: '88', have_gift })).toEqual({ id: '88', goodState });
   });
+
+  it.each([
+    { vgid: 88, id: '88' },
+    { vgid: { id: 88 }, id: '' },
+    { vgid: null, id: '' },
+  ])('vgid $vgid opens with id "$id"', ({ vgid, id }) => {
+    expect(goodsDetailParams({ vgid }).id).toBe(id);
+  });
 });
 
 it('writes the stock line without spaces, and leaves out what is missing', () => {
   expect(stockText({ goods_storage: 120, goods_unit: '台' })).toBe('库存120台');
   expect(stockText({})).toBe('库存');
+  expect(stockText({ goods_storage: 0, goods_unit: '台' })).toBe('库存0台');
+  expect(stockText({ goods_storage: { n: 3 }, goods_unit: ['台'] })).toBe('库存');
 });

@@ -1,14 +1,13 @@
 // Scores of one to five stars, as evaluations give them.
 
-import type { WireValue } from './goods';
-import { textForm } from '../shell/replies';
+import { shown } from '../shell/replyText';
 
 /** The label of each score, from 1 to 5. */
 export const SCORE_LABELS = ['很不满意', '不满意', '一般', '满意', '非常满意'] as const;
 
 /** The number of stars a score draws: its whole part when that is 1 to 5, else none. */
 export function starCount(score: unknown): number {
-  const value = Math.trunc(Number(textForm(score as WireValue) || NaN));
+  const value = Math.trunc(Number(shown(score) || NaN));
   return value >= 1 && value <= 5 ? value : 0;
 }
 

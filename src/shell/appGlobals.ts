@@ -40,14 +40,19 @@ export function resetGlobals(): void {
 }
 
 export function isSupplier(loginType: unknown = appGlobals.loginType): boolean {
-  return String(loginType) === '1';
+  return sameCode(loginType, 1);
 }
 
 export function isLoggedIn(): boolean {
   return appGlobals.loginToken !== '' && appGlobals.loginToken != null;
 }
 
-/** Loose comparison of stored codes (1 == "1", 200 == "200"). */
+/** Loose comparison of stored codes (1 == "1", 200 == "200"); only texts, numbers and booleans are codes. */
 export function sameCode(a: unknown, b: unknown): boolean {
-  return a != null && b != null && String(a) === String(b);
+  const left = codeText(a);
+  return left !== null && left === codeText(b);
+}
+
+function codeText(value: unknown): string | null {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
 }

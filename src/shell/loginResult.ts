@@ -25,7 +25,8 @@ export function applyLoginResult(navigation: AppNavigation, message: PageMessage
   const token = loginTokenOf(message);
   if (token === null) return;
   const identity = (message.value as LoginValue).identity;
-  const loginType = identity === undefined || identity === null ? 0 : (identity as string | number);
+  // Only a text or a number is a login type; anything else counts as none.
+  const loginType = typeof identity === 'string' || typeof identity === 'number' ? identity : 0;
   storageUtils.setItems('loginToken', token);
   storageUtils.setItems('loginType', loginType);
   appGlobals.loginToken = token;
@@ -49,7 +50,7 @@ export function clearLogin(): void {
 export function reloadLogin(): void {
   storage.load({ key: 'loginToken' }).then(
     (value) => {
-      appGlobals.loginToken = typeof value === 'string' ? value : String(value ?? '');
+      appGlobals.loginToken = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
     },
     () => undefined,
   );

@@ -1,3 +1,5 @@
+import { isRecord } from './replyText';
+
 /** What a server page posts: a route name or a command, and an optional value. */
 export interface PageMessage {
   type: string;
@@ -16,7 +18,6 @@ export function decodePageMessage(data: string): PageMessage | null {
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
-  return { ...record, type: typeof record.type === 'string' ? record.type : '' };
+  if (!isRecord(parsed)) return null;
+  return { ...parsed, type: typeof parsed.type === 'string' ? parsed.type : '' };
 }

@@ -3,19 +3,19 @@
 
 import { appGlobals, sameCode } from './appGlobals';
 
-/** The envelope of every reply. Nothing checks its shape: callers test it. */
+/** The envelope of every reply. Nothing checks its shape: callers test it and read its fields through the readers. */
 export interface AppDataReply<T = unknown> {
-  state?: number | string;
-  code?: number | string;
-  msg?: string;
+  state?: unknown;
+  code?: unknown;
+  msg?: unknown;
   data?: T;
 }
 
 /** The paging block of list replies (`data.pagination`, or `data.pagition` in two buyer lists). */
 export interface Pagination {
-  total_page?: number | string;
-  total?: number | string;
-  total_num?: number | string;
+  total_page?: unknown;
+  total?: unknown;
+  total_num?: unknown;
 }
 
 /** A picture sent as a file part; `uri` is the address the image picker handed out. */
@@ -29,8 +29,8 @@ export interface UploadFilePart {
 
 /** The `data` of an image-upload reply. */
 export interface UploadResult {
-  thumb_name?: string;
-  name?: string;
+  thumb_name?: unknown;
+  name?: unknown;
 }
 
 export function toUploadFilePart(uri: string, size: number, tmpName?: string): UploadFilePart {

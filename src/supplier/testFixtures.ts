@@ -2,7 +2,7 @@
 // start on the supplier home, opening a work screen over it, the requests
 // sent since, sample records in the server's shapes, and the list drivers.
 
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { FakeServer, type RecordedRequest } from '../../test/fakeServer';
 import { type RunningApp, startApp } from '../../test/harness';
@@ -83,3 +83,62 @@ export async function pullDown(app: RunningApp, list: HTMLElement): Promise<void
   await pullDownPage(list);
   await app.settle();
 }
+
+/**
+ * Replies that no screen may break on, for an endpoint whose success field is
+ * `successField`: the envelope without `data`, with `data` null, a list or a
+ * text in its place, lists and paging blocks of the wrong shapes, rows that
+ * are no records or have no id, objects where texts belong, an HTML error
+ * page and an empty body.
+ */
+export function hostileReplies(successField: 'code' | 'state'): Array<[string, unknown]> {
+  const ok = (data: unknown) => ({ [successField]: 200, msg: '', data });
+  const bad = { a: 1 };
+  return [
+    ['no data', { [successField]: 200, msg: '' }],
+    ['data null', ok(null)],
+    ['data a list', ok([null, 1])],
+    ['data a text', ok('x')],
+    ['a list as an object', ok({ list: bad, pagination: bad, goods_list: bad, ready_info: [] })],
+    ['rows that are no records', ok({ list: [null, 3, 'x', [], {}], pagination: { total: 'x', total_page: null }, class_list: [null, 'x'] })],
+    ['objects where texts belong', ok({ list: [{ buyer_name: bad, goods_name: bad, order_sn: [], add_time: bad }], total_up: bad, store_name: bad, order_amount: bad })],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+  ];
+}
+
+/** The screen is still drawn: no error view took its place. */
+export function expectScreenDrawn(app: RunningApp, route: keyof RootParamList): void {
+  expect(screen.queryByText(/页面出错了/)).toBeNull();
+  expect(app.currentRouteName()).toBe(route);
+}
+
+/** A screen and the endpoint it reads on its own. */
+export interface HostileCase {
+  route: keyof RootParamList;
+  endpoint: string;
+  success: 'code' | 'state';
+  params?: object;
+  /** The endpoint is on the buyer interface. */
+  buyer?: boolean;
+}
+
+/** The names of the hostile replies, for a table test. */
+export const HOSTILE_NAMES = hostileReplies('code').map(([name], index) => ({ name, index }));
+
+/** Every screen opened in turn, each endpoint answering hostile reply `index`; each must stay drawn. */
+export async function openUnderHostileReply(cases: readonly HostileCase[], index: number): Promise<RunningApp> {
+  const server = supplierServer();
+  for (const { endpoint, success, buyer } of cases) {
+    const reply = hostileReplies(success)[index]?.[1];
+    if (buyer) server.on(endpoint, reply as never);
+    else server.onSupplier(endpoint, reply as never);
+  }
+  const app = await startSupplier(server);
+  for (const { route, params } of cases) {
+    await openScreen(app, route, params as never);
+    expectScreenDrawn(app, route);
+  }
+  return app;
+}
+

@@ -5,12 +5,12 @@ import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { shown, showMsg } from '../../shell/replyText';
+import { isRecord, records, shown, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import sampleGoods from '../../assets/images/order/orderImg3.png';
-import { formTitle, isPackageApply, isRecord, records, type WireRecord } from './refundModel';
+import { formTitle, isPackageApply, type WireRecord } from './refundModel';
 import { DESCRIBE_LIMIT, ReasonBlock, ReasonSheet, SampleGoodsBlock, SampleSubmit, markReason, sampleFormStyles, type SampleGoods, type SampleReason } from './sampleForm';
 
 const NETWORK_ERROR = '网络连接错误';

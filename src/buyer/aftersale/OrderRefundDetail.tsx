@@ -9,9 +9,10 @@ import { Linking } from '../../platform/linking';
 import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, shown, showMsg } from '../../shell/replyText';
+import { idText, records, showFailure, shown, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -19,7 +20,7 @@ import serviceIcon from '../../assets/images/order/kefu.png';
 import { changeOrderState } from '../orders/orderRequests';
 import { ActionBar, BarButton } from './detailParts';
 import { DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
-import { member, records, type WireRecord } from './refundModel';
+import { member, type WireRecord } from './refundModel';
 import { postForRecord } from './refundRequest';
 
 interface State {
@@ -30,33 +31,50 @@ interface State {
   deleting: boolean;
 }
 
+const EMPTY_DETAIL: State['refundDetail'] = { order_info: {}, goods_list: [], current_progress: {} };
+
 /** The refund of a whole order closed by a refund; customer service and deleting the order from here. */
 export class OrderRefundDetail extends Component<ScreenProps<'OrderRefundDetail'>, State> {
   private readonly deleteSheet = createRef<ModalSheet>();
   private deletingNow = false;
+  private readonly detailAnswer = new LatestAnswer();
 
   state: State = {
     title: '退款详情',
     orderId: '',
     refundState: '',
-    refundDetail: { order_info: {}, goods_list: [], current_progress: {} },
+    refundDetail: EMPTY_DETAIL,
     deleting: false,
   };
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
+    this.startDetail();
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'OrderRefundDetail'>) {
+    if (shown(prevProps.route.params?.orderId) !== shown(this.props.route.params?.orderId)) this.startDetail();
+  }
+
+  private startDetail() {
     const params = this.props.route.params;
     const orderId = shown(params?.orderId);
-    this.setState({ orderId, refundState: shown(params?.refundState) });
+    this.setState({ orderId, refundState: shown(params?.refundState), refundDetail: EMPTY_DETAIL });
     this.getRefundOrderDetails(orderId);
   }
 
   getRefundOrderDetails = (orderId: string) => {
-    postForRecord(buyerUrl('usercenter', 'getOrderRefundDetail'), { order_id: orderId }, (data) => {
-      this.setState({
-        refundDetail: { order_info: member(data, 'order_info'), goods_list: records(data.goods_list), current_progress: member(data, 'current_progress') },
-      });
-    });
+    const current = this.detailAnswer.next();
+    postForRecord(
+      buyerUrl('usercenter', 'getOrderRefundDetail'),
+      { order_id: orderId },
+      (data) => {
+        this.setState({
+          refundDetail: { order_info: member(data, 'order_info'), goods_list: records(data.goods_list), current_progress: member(data, 'current_progress') },
+        });
+      },
+      current,
+    );
   };
 
   copy = (text: string) => {
@@ -108,7 +126,9 @@ export class OrderRefundDetail extends Component<ScreenProps<'OrderRefundDetail'
     this.props.navigation.navigate('TalkHistoryRefund', refundId === undefined ? {} : { refund_id: shown(refundId) });
   };
 
-  openStore = (vid: unknown) => this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+  openStore = (vid: unknown) => {
+    if (idText(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: idText(vid) });
+  };
 
   render() {
     const { title, refundDetail, deleting } = this.state;

@@ -5,15 +5,16 @@ import { Clipboard } from '../../platform/clipboard';
 import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { buyerUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { asRecord, idText, records, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import { ActionBar, BarButton } from './detailParts';
 import { DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
-import { isRecord, records, type WireRecord } from './refundModel';
+import type { WireRecord } from './refundModel';
 import { postForRecord } from './refundRequest';
 
 interface State {
@@ -31,22 +32,34 @@ export class RefundDetail extends Component<ScreenProps<'RefundDetail'>, State> 
 
   state: State = { title: '退款详情', refund_id: '', currentBody: '', refund_info: {}, goods_list: [], current_progress: {} };
 
+  private readonly detailAnswer = new LatestAnswer();
+
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
+    this.startDetail();
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'RefundDetail'>) {
+    if (shown(prevProps.route.params?.refund_id) !== shown(this.props.route.params?.refund_id)) this.startDetail();
+  }
+
+  private startDetail() {
     const params = this.props.route.params;
     const refund_id = shown(params?.refund_id);
-    this.setState({ refund_id, currentBody: shown(params?.currentBody) });
+    this.setState({ refund_id, currentBody: shown(params?.currentBody), refund_info: {}, goods_list: [], current_progress: {} });
     this.getRefundOrderDetails(refund_id);
   }
 
   getRefundOrderDetails = (refund_id: string) => {
-    postForRecord(buyerUrl('refund', 'getRefundOrderDetails'), { refund_id }, (data) => {
-      this.setState({
-        refund_info: isRecord(data.refund_info) ? data.refund_info : {},
-        goods_list: records(data.goods_list),
-        current_progress: isRecord(data.current_progress) ? data.current_progress : {},
-      });
-    });
+    const current = this.detailAnswer.next();
+    postForRecord(
+      buyerUrl('refund', 'getRefundOrderDetails'),
+      { refund_id },
+      (data) => {
+        this.setState({ refund_info: asRecord(data.refund_info), goods_list: records(data.goods_list), current_progress: asRecord(data.current_progress) });
+      },
+      current,
+    );
   };
 
   copy = () => {
@@ -63,7 +76,9 @@ export class RefundDetail extends Component<ScreenProps<'RefundDetail'>, State> 
     this.props.navigation.navigate('TalkHistoryRefundGoods', refundId === undefined ? {} : { refund_id: shown(refundId) });
   };
 
-  openStore = (vid: unknown) => this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+  openStore = (vid: unknown) => {
+    if (idText(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: idText(vid) });
+  };
 
   render() {
     const { title, refund_info, goods_list, current_progress, currentBody } = this.state;

@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { shown, showMsg } from '../../shell/replyText';
+import { asRecord, records, shown, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -15,7 +16,11 @@ import exchangeIcon from '../../assets/images/order/huanhuo.png';
 import resendIcon from '../../assets/images/order/bufa.png';
 import arrowIcon from '../../assets/images/order/refund.png';
 import { GoodsBox } from './GoodsBox';
-import { REFUND_TYPE_ROWS, isRecord, records, typeEnabled, type RefundTypeRow, type WireRecord } from './refundModel';
+import { REFUND_TYPE_ROWS, typeEnabled, type RefundTypeRow, type WireRecord } from './refundModel';
+
+function applyIds(params: ScreenProps<'SaledApply'>['route']['params']) {
+  return { order_id: shown(params?.order_id), sub_goods_id: shown(params?.sub_goods_id) };
+}
 
 const ICONS: Record<RefundTypeRow['typeId'], string> = { 2: refundOnlyIcon, 3: returnIcon, 4: resendIcon, 5: exchangeIcon };
 
@@ -32,26 +37,42 @@ interface State {
 export class SaledApply extends Component<ScreenProps<'SaledApply'>, State> {
   state: State = { title: '售后服务', order_id: '', sub_goods_id: '', apply_step1: '', groupList: [], refund_type_list: undefined };
 
+  /** Only the answer to the step-1 request of the ids shown now is applied. */
+  private readonly step1Answer = new LatestAnswer();
+
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
-    const params = this.props.route.params;
-    const order_id = shown(params?.order_id);
-    const sub_goods_id = shown(params?.sub_goods_id);
-    this.setState({ order_id, sub_goods_id });
+    this.startApply(this.props.route.params);
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'SaledApply'>) {
+    const before = applyIds(prevProps.route.params);
+    const now = applyIds(this.props.route.params);
+    // Returned to for another goods group: what shows and what is handed on must be that group's.
+    if (before.order_id !== now.order_id || before.sub_goods_id !== now.sub_goods_id) this.startApply(this.props.route.params);
+  }
+
+  private startApply(params: ScreenProps<'SaledApply'>['route']['params']) {
+    const { order_id, sub_goods_id } = applyIds(params);
+    this.setState({ order_id, sub_goods_id, apply_step1: '', groupList: [], refund_type_list: undefined });
     this.applyRefundStep1(order_id, sub_goods_id);
   }
 
   applyRefundStep1 = (order_id: string, sub_goods_id: string) => {
+    const current = this.step1Answer.next();
     RequestUtils.postAppData(buyerUrl('refund', 'applyRefundStep1'), { order_id, sub_goods_id }).then(
       (reply) => {
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
-        const data = isRecord(reply.data) ? reply.data : {};
+        const data = asRecord(reply.data);
         this.setState({ apply_step1: data, groupList: records(data.goods_list), refund_type_list: data.refund_type_list });
       },
-      () => ViewUtils.apptmToastTip('网络连接错误'),
+      () => {
+        if (current()) ViewUtils.apptmToastTip('网络连接错误');
+      },
     );
   };
 

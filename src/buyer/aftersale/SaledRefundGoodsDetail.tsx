@@ -4,15 +4,16 @@ import { PageHeader } from '../../components/PageHeader';
 import { Clipboard } from '../../platform/clipboard';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { buyerUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { asRecord, isRecord, records, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import lorryIcon from '../../assets/images/order/car.png';
 import { AmountCard, ArrowCard, Card, CopyButton, InfoDivider, InfoRow, PricedGoodsLine, StateBanner, detailStyles } from './detailParts';
-import { flatGoods, isRecord, records, type WireRecord } from './refundModel';
+import { flatGoods, type WireRecord } from './refundModel';
 import { postForRecord } from './refundRequest';
 
 interface State {
@@ -40,23 +41,47 @@ export class SaledRefundGoodsDetail extends Component<ScreenProps<'SaledRefundGo
     refund_type: '',
   };
 
+  private readonly detailAnswer = new LatestAnswer();
+
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
+    this.startDetail();
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'SaledRefundGoodsDetail'>) {
+    if (shown(prevProps.route.params?.refund_id) !== shown(this.props.route.params?.refund_id)) this.startDetail();
+  }
+
+  private startDetail() {
     const params = this.props.route.params;
     const refund_id = shown(params?.refund_id);
-    this.setState({ refund_id, currentBody: shown(params?.currentBody), refund_type: shown(params?.refund_type) });
+    this.setState({
+      refund_id,
+      currentBody: shown(params?.currentBody),
+      refund_type: shown(params?.refund_type),
+      refund_info: {},
+      goods_list: [],
+      logistics: '',
+      current_progress: {},
+    });
     this.getRefundOrderDetails(refund_id);
   }
 
   getRefundOrderDetails = (refund_id: string) => {
-    postForRecord(buyerUrl('refund', 'getRefundOrderDetails'), { refund_id }, (data) => {
-      this.setState({
-        refund_info: isRecord(data.refund_info) ? data.refund_info : {},
-        goods_list: records(data.goods_list),
-        logistics: 'logistics' in data ? data.logistics : '',
-        current_progress: isRecord(data.current_progress) ? data.current_progress : {},
-      });
-    });
+    const current = this.detailAnswer.next();
+    postForRecord(
+      buyerUrl('refund', 'getRefundOrderDetails'),
+      { refund_id },
+      (data) => {
+        this.setState({
+          refund_info: asRecord(data.refund_info),
+          goods_list: records(data.goods_list),
+          logistics: 'logistics' in data ? data.logistics : '',
+          current_progress: asRecord(data.current_progress),
+        });
+      },
+      current,
+    );
   };
 
   goBackToList = () => this.props.navigation.navigate('SaledService', { currentBody: this.state.currentBody });

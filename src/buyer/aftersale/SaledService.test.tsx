@@ -69,6 +69,36 @@ describe('the after-sales list', () => {
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ sub_goods_id: '10', order_id: '1' });
   });
 
+  it.each([
+    ['no data', { state: 200, msg: '' }],
+    ['data null', { state: 200, msg: '', data: null }],
+    ['the list an object', { state: 200, msg: '', data: { list: { 0: request(1) } } }],
+    ['an HTML error page', '<html><body>502</body></html>'],
+    ['an empty body', ''],
+  ])('"处理中" survives %s: no rows, no error view', async (_name, reply) => {
+    await openList(new FakeServer().on(REQUESTS, reply), { currentBody: '2' });
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(rows('refund-row')).toHaveLength(0);
+  });
+
+  it('offers "申请售后" only on groups whose order and group ids are there', async () => {
+    const noOrderId = { ...claimable(3, [{ apply: 1, name: '光纤' }]), order_id: null };
+    const noGroupId = claimable(4, [{ apply: 1, name: '网卡' }]);
+    const group = noGroupId.children[0]?.goods_list[0];
+    if (group) group.sub_goods_id = { id: 1 } as unknown as number;
+    await openList(new FakeServer().on(APPLY, page([noOrderId, noGroupId, claimable(5, [{ apply: 1, name: '机柜' }])])));
+    expect(screen.getAllByRole('button', { name: '申请售后' })).toHaveLength(1);
+  });
+
+  it('offers no buttons on a request without its id', async () => {
+    const withoutId = request(6, { refund_id: '', refund_sn: { sn: 6 } });
+    await openList(new FakeServer().on(REQUESTS, page([withoutId, request(7)])), { currentBody: '2' });
+    const [first, second] = rows('refund-row');
+    expect(first && within(first).queryAllByRole('button', { name: /查看详情|撤销申请/ })).toHaveLength(0);
+    expect(first?.textContent).not.toContain('[object Object]');
+    expect(second && within(second).getAllByRole('button', { name: /查看详情|撤销申请/ })).toHaveLength(2);
+  });
+
   it('shows "暂无售后订单" only once an empty answer came', async () => {
     let answer: (body: unknown) => void = () => undefined;
     const server = new FakeServer().on(APPLY, () => new Promise((resolve) => (answer = resolve)));

@@ -10,7 +10,7 @@ import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { shown, showMsg } from '../../shell/replyText';
+import { idText, records, shown, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -26,7 +26,6 @@ import {
   active,
   canApply,
   member,
-  records,
   stateColour,
   tabOf,
   waybillNumber,
@@ -110,7 +109,7 @@ const ApplyRow = memo(function ApplyRow({ order, onStore, onApply }: ApplyRowPro
               {records(group.goods).map((goods, index) => (
                 <GoodsLine key={index} goods={goods} />
               ))}
-              {canApply(group.apply) && (
+              {canApply(group.apply) && idText(order.order_id) !== '' && idText(group.sub_goods_id) !== '' && (
                 <View style={styles.buttons}>
                   <Pressable role="button" style={[styles.button, styles.strong]} onPress={() => onApply(order, group)}>
                     <Text style={[styles.buttonText, styles.strongText]}>申请售后</Text>
@@ -135,7 +134,8 @@ interface RefundRowProps {
 /** A row of "处理中" or "已处理": a request, its goods by store, its status line and its buttons. */
 const RefundRow = memo(function RefundRow({ request, busy, onStore, onButton }: RefundRowProps) {
   const info = member(request, 'refund_info');
-  const { buttons } = active(info);
+  // A request without its id can be neither opened nor acted on.
+  const buttons = idText(info.refund_id) === '' ? [] : active(info).buttons;
   return (
     <View testID="refund-row" style={styles.card}>
       <Text style={styles.cardHead}>{`售后单号：${shown(info.refund_sn)}`}</Text>
@@ -171,12 +171,12 @@ const RefundRow = memo(function RefundRow({ request, busy, onStore, onButton }: 
 });
 
 function applyKey(order: WireRecord, index: number): string {
-  const id = shown(order.order_id);
+  const id = idText(order.order_id);
   return id === '' ? `row-${index}` : `order-${id}`;
 }
 
 function refundKey(request: WireRecord, index: number): string {
-  const id = shown(member(request, 'refund_info').refund_id);
+  const id = idText(member(request, 'refund_info').refund_id);
   return id === '' ? `row-${index}` : `refund-${id}`;
 }
 
@@ -355,11 +355,11 @@ export class SaledService extends Component<ScreenProps<'SaledService'>, State> 
   };
 
   private readonly onStore = (vid: unknown) => {
-    this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+    if (idText(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: idText(vid) });
   };
 
   private readonly onApply = (order: WireRecord, group: WireRecord) => {
-    this.props.navigation.navigate('SaledApply', { sub_goods_id: shown(group.sub_goods_id), order_id: shown(order.order_id) });
+    this.props.navigation.navigate('SaledApply', { sub_goods_id: idText(group.sub_goods_id), order_id: idText(order.order_id) });
   };
 
   private openSheet(name: Sheet, refundId: string) {
@@ -369,7 +369,7 @@ export class SaledService extends Component<ScreenProps<'SaledService'>, State> 
   }
 
   private readonly onButton = (info: WireRecord, button: RequestButton) => {
-    const refundId = shown(info.refund_id);
+    const refundId = idText(info.refund_id);
     const { navigation } = this.props;
     const currentBody = this.state.currentBody;
     switch (button.action) {
@@ -429,7 +429,7 @@ export class SaledService extends Component<ScreenProps<'SaledService'>, State> 
     <RefundRow request={request} busy={marks === true} onStore={this.onStore} onButton={this.onButton} />
   );
 
-  private readonly refundMarks = (request: WireRecord): RowMarks => this.state.busy.has(shown(member(request, 'refund_info').refund_id));
+  private readonly refundMarks = (request: WireRecord): RowMarks => this.state.busy.has(idText(member(request, 'refund_info').refund_id));
 
   private renderHeader() {
     return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeServer, fieldRecord } from '../../../test/fakeServer';
+import { FakeServer, fieldRecord, type RecordedRequest } from '../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../test/harness';
 import { imagePickerDriver, pickedPicture } from '../../platform/testing/imagePickerDriver';
 
@@ -74,6 +74,41 @@ describe('service type choice', () => {
     const app = await open(server, 'SaledApply', { order_id: 1, sub_goods_id: 2 });
     expect(app.toasts()).toContain('该订单不能申请售后');
     expect(screen.getAllByRole('button').filter((item) => item.getAttribute('aria-disabled') === 'true')).toHaveLength(4);
+  });
+});
+
+describe('service type choice returned to', () => {
+  it('for another goods group: clears the first group, asks step 1 for the new ids and drops the late first answer', async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    const server = formServer().on(STEP1, () => new Promise((resolve) => answers.push(resolve)));
+    const app = await open(server, 'SaledApply', { order_id: 9, sub_goods_id: 90 });
+    const first = { state: 200, data: { goods_list: [goods], refund_type_list: options, bill_day: 1 } };
+    await act(async () => answers[0]?.(first));
+    await app.settle();
+    fireEvent.click(screen.getByRole('button', { name: '换货/维修' }));
+    await app.settle();
+    expect(app.currentRouteName()).toBe('SupplyAgain');
+
+    // Another order's "申请售后" comes back to the same screen, once while the
+    // new ids' answer is out and a stale answer of the old ids arrives.
+    await act(async () => app.navigation.navigate('SaledApply', { order_id: 8, sub_goods_id: 80 }));
+    await app.settle();
+    expect(server.last(STEP1)?.fields).toEqual([
+      ['order_id', '8'],
+      ['sub_goods_id', '80'],
+    ]);
+    expect(screen.queryAllByTestId('apply-goods')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '换货/维修' }).getAttribute('aria-disabled')).toBe('true');
+    await act(async () => answers[0]?.(first));
+    await app.settle();
+    expect(screen.queryAllByTestId('apply-goods')).toHaveLength(0);
+
+    const other = { ...goods, goods_name: '光模块' };
+    await act(async () => answers[1]?.({ state: 200, data: { goods_list: [other], refund_type_list: options, bill_day: 1 } }));
+    await app.settle();
+    expect(screen.getByText('光模块')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '补发（仅一次）' }));
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'SupplyAgain', params: { order_id: '8', sub_goods_id: '80', refund_type: 4 } });
   });
 });
 
@@ -183,6 +218,28 @@ describe('the request form', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await app.settle();
     expect(fieldRecord(server.last(SAVE)).buyer_image).toBe('e-stored.jpg');
+  });
+
+  it.each([
+    ['no data', { code: 200, msg: '上传成功' }],
+    ['no name', { code: 200, msg: '上传成功', data: { thumb_name: 't.jpg' } }],
+    ['an object for the name', { code: 200, msg: '上传成功', data: { name: { file: 'a.jpg' } } }],
+  ])('an accepted upload with %s attaches nothing and frees its place', async (_name, reply) => {
+    const server = formServer().on(UPLOAD, (request: RecordedRequest) =>
+      JSON.stringify(request.fields).includes('b.jpg') ? { code: 200, msg: '', data: { name: 'b-stored.jpg' } } : reply,
+    );
+    const app = await openForm(server);
+    imagePickerDriver.script([pickedPicture('a.jpg'), pickedPicture('b.jpg')]);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await app.settle();
+    expect(screen.getAllByTestId('refund-photo')).toHaveLength(1);
+    expect(app.toasts()).toContain('服务器返回的数据无法识别');
+    await chooseReason(app, '商品质量问题');
+    fireEvent.change(describeField(), { target: { value: '坏了' } });
+    server.on(SAVE, { state: 200 });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await app.settle();
+    expect(fieldRecord(server.last(SAVE)).buyer_image).toBe('b-stored.jpg');
   });
 
   it('ignores "提交" while the save is out', async () => {

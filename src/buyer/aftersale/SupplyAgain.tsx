@@ -1,16 +1,17 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
-import { PhotoRow, tooManyPhotos } from '../../components/PhotoRow';
+import { PhotoRow, tooManyPhotos, uploadedPhotoName } from '../../components/PhotoRow';
 import { px } from '../../platform/device';
 import { ImagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
-import { showFailure, shown, showMsg } from '../../shell/replyText';
+import { asRecord, isRecord, records, showFailure, shown, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ShippingAddress } from '../cart/address';
@@ -26,7 +27,7 @@ import cardArrow from '../../assets/images/cart/more.png';
 import markedIcon from '../../assets/images/order/payselAct.png';
 import unmarkedIcon from '../../assets/images/order/paysel.png';
 import { GoodsBox } from './GoodsBox';
-import { formTitle, isRecord, records, wholeCount, type WireRecord } from './refundModel';
+import { claimBound, formTitle, type WireRecord } from './refundModel';
 
 const MAX_PHOTOS = 3;
 const NETWORK_ERROR = '网络连接错误';
@@ -81,8 +82,8 @@ function fromPick(pick: WireRecord): ShippingAddress {
 export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
   private readonly reasonSheet = createRef<ModalSheet>();
   private savingNow = false;
-  /** Counts default-address requests and picks: only the answer to the latest request, with no pick after it, shows. */
-  private addressTurn = 0;
+  /** Default-address requests and picks: only the answer to the latest request, with no pick after it, shows. */
+  private readonly addressAnswer = new LatestAnswer();
 
   constructor(props: ScreenProps<'SupplyAgain'>) {
     super(props);
@@ -130,7 +131,7 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
       this.getDefaultAddress();
       return;
     }
-    this.addressTurn += 1;
+    this.addressAnswer.next();
     this.setState({ addressDefault: fromPick(pick) });
   }
 
@@ -143,12 +144,11 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
           showMsg(reply);
           return;
         }
-        const data = isRecord(reply.data) ? reply.data : {};
-        const total = wholeCount(data.goods_total);
+        const data = asRecord(reply.data);
         this.setState({
           groupList: records(data.goods_list),
           reasonList: reasonsOf(data.refund_reason_list),
-          goods_total: Number.isNaN(total) ? '' : total,
+          goods_total: claimBound(data.goods_total),
           contact_info: data.contact_info,
         });
       },
@@ -157,21 +157,25 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
   };
 
   getDefaultAddress = () => {
-    const turn = ++this.addressTurn;
-    RequestUtils.getAppData(buyerUrl('member', 'getDefaultAddress')).then((reply) => {
-      if (turn !== this.addressTurn) return;
-      if (isReplySuccess(reply, 'state')) this.setState({ addressDefault: isRecord(reply.data) ? (reply.data as ShippingAddress) : {} });
-      else showMsg(reply);
-    }, showFailure);
+    const current = this.addressAnswer.next();
+    RequestUtils.getAppData(buyerUrl('member', 'getDefaultAddress')).then(
+      (reply) => {
+        if (!current()) return;
+        if (isReplySuccess(reply, 'state')) this.setState({ addressDefault: asRecord(reply.data) });
+        else showMsg(reply);
+      },
+      (error: unknown) => {
+        if (current()) showFailure(error);
+      },
+    );
   };
 
   private upload(photo: PickedPicture) {
     const file = toUploadFilePart(photo.path, photo.size, photo.filename);
     RequestUtils.postAppData(buyerUrl('refund', 'refundImageUpload'), { key: appGlobals.loginToken, file })
       .then((reply) => {
-        showMsg(reply);
-        if (!isReplySuccess(reply, 'code')) return;
-        const storedName = shown(isRecord(reply.data) ? reply.data.name : undefined);
+        const storedName = uploadedPhotoName(reply, 'code');
+        if (storedName === null) return;
         this.setState((state) => ({ uploadImgs: [...state.uploadImgs, photo], imgServe: [...state.imgServe, storedName] }));
       }, showFailure)
       .finally(() => this.setState((state) => ({ uploading: state.uploading - 1 })));

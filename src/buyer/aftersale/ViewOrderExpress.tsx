@@ -8,7 +8,7 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { shown, showMsg } from '../../shell/replyText';
+import { isRecord, shown, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -18,7 +18,7 @@ import moreIcon from '../../assets/images/order/detailMore.png';
 import firstMarker from '../../assets/images/order/expressFirst.png';
 import middleMarker from '../../assets/images/order/expressMiddle.png';
 import lastMarker from '../../assets/images/order/expressLast.png';
-import { dateAndTime, isRecord } from './refundModel';
+import { dateAndTime } from './refundModel';
 
 const NETWORK_ERROR = '网络连接错误';
 

@@ -6,8 +6,6 @@
 import { sameCode } from '../../shell/appGlobals';
 import { isRecord, records, shown } from '../../shell/replyText';
 
-export { isRecord, records };
-
 export type WireRecord = Readonly<Record<string, unknown>>;
 
 /** A record member, or an empty record. */
@@ -140,12 +138,10 @@ export function formTitle(refundType: unknown): string {
   return titles[shown(refundType)] ?? '';
 }
 
-/** A count from the server as a whole number; NaN when it is none. */
-export function wholeCount(value: unknown): number {
-  if (typeof value === 'string' && value.trim() === '') return NaN;
-  if (typeof value !== 'string' && typeof value !== 'number') return NaN;
-  const number = Number.parseInt(String(value), 10);
-  return Number.isFinite(number) ? number : NaN;
+/** The largest quantity that may be claimed; '' (no bound) until a step-2 answer gives one. */
+export function claimBound(value: unknown): number | '' {
+  const bound = Number.parseInt(shown(value), 10);
+  return Number.isFinite(bound) ? bound : '';
 }
 
 // ---- Details ----

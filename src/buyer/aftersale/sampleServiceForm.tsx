@@ -14,9 +14,8 @@ import addOk from '../../assets/images/gooddetail/addok.png';
 import addNo from '../../assets/images/gooddetail/addno.png';
 import cardArrow from '../../assets/images/order/applymore.png';
 import sampleGoods from '../../assets/images/order/orderImg3.png';
-import sampleGoods1 from '../../assets/images/order/orderImg1.png';
-import sampleGoods2 from '../../assets/images/order/orderImg2.png';
-import { isPackageApply, wholeCount } from './refundModel';
+import { wholeCount } from '../../shell/replyText';
+import { isPackageApply } from './refundModel';
 import { DESCRIBE_LIMIT, PhotoTile, ReasonBlock, ReasonSheet, SampleGoodsBlock, SampleSubmit, markReason, sampleFormStyles, type SampleGoods, type SampleReason } from './sampleForm';
 
 // The exchange-or-repair and the return-and-refund forms on sample data: one
@@ -69,8 +68,8 @@ export class SampleServiceForm extends Component<Props, State> {
       groupName: '样例办公网络套装',
       groupList: [
         { goodImg: sampleGoods, goodName: GOODS_NAME, goodPrice: '1299.00', goodNum: '1' },
-        { goodImg: sampleGoods1, goodName: '样例双频无线路由器 企业级 千兆端口 带机量200台', goodPrice: '459.00', goodNum: '2' },
-        { goodImg: sampleGoods2, goodName: '样例机架式服务器 2U 双路 16核 64G内存 4T硬盘', goodPrice: '8999.00', goodNum: '1' },
+        { goodImg: sampleGoods, goodName: '样例双频无线路由器 企业级 千兆端口 带机量200台', goodPrice: '459.00', goodNum: '2' },
+        { goodImg: sampleGoods, goodName: '样例机架式服务器 2U 双路 16核 64G内存 4T硬盘', goodPrice: '8999.00', goodNum: '1' },
       ],
       applyGoodNum: 3,
       reasonList: props.texts.reasons.map((reason, index) => ({ id: index + 1, reason, reason_sel: 0 })),

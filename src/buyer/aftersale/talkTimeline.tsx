@@ -8,7 +8,7 @@ import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import activeMarker from '../../assets/images/order/talkAct.png';
 import plainMarker from '../../assets/images/order/talk.png';
-import { isRecord } from './refundModel';
+import { isRecord } from '../../shell/replyText';
 
 // The negotiation timelines: the consultation history of a request (and the
 // sample timelines, drawn the same way) and the refund progress of an order,

@@ -59,20 +59,22 @@ export function Checkbox({ checked, inert = false, label, onPress }: CheckboxPro
 
 interface StepperProps {
   line: CartLine;
+  /** The line's quantity request is out: both buttons look busy. */
+  busy: boolean;
   onStep: (direction: StepDirection) => void;
 }
 
 /** Minus, the shown quantity, plus. The greyed pictures only look disabled. */
-export function Stepper({ line, onStep }: StepperProps) {
+export function Stepper({ line, busy, onStep }: StepperProps) {
   return (
-    <View style={styles.stepper}>
-      <Pressable role="button" accessibilityLabel="减少" onPress={() => onStep('minus')}>
+    <View style={[styles.stepper, busy && styles.busy]}>
+      <Pressable role="button" accessibilityLabel="减少" aria-busy={busy} onPress={() => onStep('minus')}>
         <Image source={{ uri: minusLooksDisabled(line) ? reduceno : reduceok }} style={styles.stepButton} />
       </Pressable>
       <Text style={styles.quantity} aria-label="数量">
         {shown(line.quantity)}
       </Text>
-      <Pressable role="button" accessibilityLabel="增加" onPress={() => onStep('add')}>
+      <Pressable role="button" accessibilityLabel="增加" aria-busy={busy} onPress={() => onStep('add')}>
         <Image source={{ uri: addLooksDisabled(line) ? addno : addok }} style={styles.stepButton} />
       </Pressable>
     </View>
@@ -156,6 +158,8 @@ interface LineProps {
   line: CartLine;
   /** Whether the checkbox takes taps in this mode. */
   selectable: boolean;
+  /** The line's quantity request is out. */
+  stepping: boolean;
   onCheck: () => void;
   onStep: (direction: StepDirection) => void;
 }
@@ -164,7 +168,7 @@ interface OrdinaryLineProps extends LineProps {
   onOpen: () => void;
 }
 
-export function OrdinaryLine({ line, selectable, onCheck, onStep, onOpen }: OrdinaryLineProps) {
+export function OrdinaryLine({ line, selectable, stepping, onCheck, onStep, onOpen }: OrdinaryLineProps) {
   const open = isAvailable(line) ? onOpen : undefined;
   const gifts = line.promotians_list ?? [];
   return (
@@ -186,7 +190,7 @@ export function OrdinaryLine({ line, selectable, onCheck, onStep, onOpen }: Ordi
             <PriceText price={twoDecimals(line.goods_price)} smallSize={px(24)} largeSize={px(34)} color={ACCENT_RED} />
             {showsOldPrice(line) && <Text style={styles.oldPrice}>{`¥${shown(line.goods_price_old)}`}</Text>}
           </Tappable>
-          <Stepper line={line} onStep={onStep} />
+          <Stepper line={line} busy={stepping} onStep={onStep} />
         </View>
         {gifts.length > 0 && (
           <Tappable onPress={open} style={styles.gifts}>
@@ -212,7 +216,7 @@ interface SuiteLineProps extends LineProps {
   onOpenMember: (member: SuiteMember) => void;
 }
 
-export function SuiteLine({ line, selectable, onCheck, onStep, onOpenMember }: SuiteLineProps) {
+export function SuiteLine({ line, selectable, stepping, onCheck, onStep, onOpenMember }: SuiteLineProps) {
   const available = isAvailable(line);
   return (
     <View testID="cart-line" style={styles.line}>
@@ -239,7 +243,7 @@ export function SuiteLine({ line, selectable, onCheck, onStep, onOpenMember }: S
             </Text>
             <Text style={styles.suiteTotal}>{`总价：¥${shown(line.goods_price_old)}`}</Text>
           </View>
-          <Stepper line={line} onStep={onStep} />
+          <Stepper line={line} busy={stepping} onStep={onStep} />
         </View>
       </View>
     </View>
@@ -250,6 +254,7 @@ const styles = StyleSheet.create({
   checkbox: { paddingHorizontal: px(20), paddingVertical: px(20), justifyContent: 'center' },
   checkboxPicture: { width: px(36), height: px(36) },
   stepper: { flexDirection: 'row', alignItems: 'center' },
+  busy: { opacity: 0.5 },
   stepButton: { width: px(48), height: px(48) },
   quantity: { minWidth: px(70), textAlign: 'center', fontSize: px(26), color: '#333' },
   storeHeader: { flexDirection: 'row', alignItems: 'center', height: px(88), paddingRight: px(24) },

@@ -279,9 +279,12 @@ describe('the cart tab: quantities', () => {
     await tap(app, '增加', lineEl(0));
     await tap(app, '减少', lineEl(0));
     expect(app.server.sent(EDIT)).toHaveLength(1);
+    const busy = (index: number) => within(lineEl(index)).getByRole('button', { name: '增加' }).getAttribute('aria-busy');
+    expect([busy(0), busy(1)]).toEqual(['true', 'false']);
 
     held.pending[0]?.(edited({ goods_num: 4, goods_price: '19.90', min: 2, max: 10 }));
     await app.settle();
+    expect(busy(0)).toBe('false');
     await tap(app, '增加', lineEl(0));
     expect(app.server.sent(EDIT).map((request) => fieldRecord(request).num)).toEqual(['4', '5']);
 
@@ -333,6 +336,14 @@ describe('the cart tab: settling', () => {
     await comeBack(app);
     expect(['货品11', '货品25', '全选'].map(checked)).toEqual(['false', 'false', 'false']);
     expect([settleButton(), bottomTotal()]).toEqual(['去结算(0)', '合计\u00a0¥0.00']);
+  });
+
+  it('a line without its cart id cannot be ticked: select-all passes over it and no empty piece is sent', async () => {
+    const app = await openCart(new FakeServer().on(LIST, cartReply(store(1, [goods(11), goods(0, { cart_id: '' }), goods(13, { cart_id: { id: 13 } as never })]))));
+    await tick(app, '全选');
+    expect(['货品11', '货品0', '货品13'].map(checked)).toEqual(['true', 'false', 'false']);
+    await tap(app, '去结算(1)');
+    expect(app.rootState().routes.at(-1)?.params).toEqual({ cart_id: '11', ifCart: 1 });
   });
 
   it.each([
@@ -471,13 +482,13 @@ describe('the cart tab: store coupons and the store link', () => {
 
 describe('the cart tab: opening goods', () => {
   it.each([
-    { name: 'an available line with gifts', line: goods(1, { have_gift: '1' }), tapText: '货品1', params: { id: 501, goodState: '2' } },
-    { name: 'an ordinary available line', line: goods(1), tapText: '卖点1', params: { id: 501, goodState: '' } },
+    { name: 'an available line with gifts', line: goods(1, { have_gift: '1' }), tapText: '货品1', params: { id: '501', goodState: '2' } },
+    { name: 'an ordinary available line', line: goods(1), tapText: '卖点1', params: { id: '501', goodState: '' } },
     {
       name: 'a goods of an available package',
       line: goods(1, { promation_type: 'suite', goods_list: [{ vgid: 77, goods_name: '组合内货品' }] }),
       tapText: '组合内货品',
-      params: { id: 77, goodState: '' },
+      params: { id: '77', goodState: '' },
     },
     { name: 'an off-the-shelf line', line: goods(1, { promation_state: 'state' }), tapText: '货品1', params: null },
     { name: 'an out-of-stock package', line: goods(1, { promation_type: 'suite', promation_state: 'stock', goods_list: [{ vgid: 77, goods_name: '组合内货品' }] }), tapText: '组合内货品', params: null },
@@ -497,7 +508,7 @@ describe('the cart tab: opening goods', () => {
     const app = await openCart(new FakeServer().on(LIST, cartReply()));
     fireEvent.click(screen.getByText('推荐1-0'));
     await app.settle();
-    expect(app.rootState().routes.at(-1)?.params).toEqual({ id: 100, goodState: '2' });
+    expect(app.rootState().routes.at(-1)?.params).toEqual({ id: '100', goodState: '2' });
   });
 });
 
@@ -608,6 +619,8 @@ describe('the cart tab: hostile replies', () => {
     { name: 'a group without its store or its lines', reply: list({ 1: { goods_list: [goods(1)] }, 2: { store: { vid: 2 } } }), heading: '进货车(1)', shows: ['货品1'] },
     { name: 'a reply without data', reply: { state: 200, msg: '' }, heading: '进货车(0)', shows: ['您还没有加入过任何商品，不如先去逛逛'] },
     { name: 'a list where the groups belong', reply: list('购物车'), heading: '进货车(0)', shows: ['您还没有加入过任何商品，不如先去逛逛'] },
+    { name: 'an HTML error page', reply: '<html><body>502 Bad Gateway</body></html>', heading: '进货车(0)', shows: ['您还没有加入过任何商品，不如先去逛逛'] },
+    { name: 'an empty body', reply: '', heading: '进货车(0)', shows: ['您还没有加入过任何商品，不如先去逛逛'] },
     {
       name: 'objects in a recommendation',
       reply: list([]),

@@ -2,7 +2,7 @@ import { Component, Fragment, createRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Coupon } from '../../components/coupon';
 import { GoodsCard } from '../../components/GoodsCard';
-import type { GoodsItem, GoodsNavigate, WireValue } from '../../components/goods';
+import type { GoodsItem, GoodsNavigate } from '../../components/goods';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { fenText } from '../../components/money';
 import { navigationBarMetrics } from '../../components/PageHeader';
@@ -49,7 +49,8 @@ import {
   withStep,
 } from './cartLogic';
 import { CartCouponSheet, ConfirmDialog } from './CartSheets';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import collEmpty from '../../assets/images/empty/collEmpty.png';
 
 type Props = ScreenProps<'CartIndex'>;
@@ -71,6 +72,8 @@ interface State {
   claiming: ReadonlySet<string>;
   /** A move to favourites or a delete is out. */
   changing: boolean;
+  /** The lines whose quantity request is out (`stepKey`): their steppers look busy. */
+  stepping: ReadonlySet<string>;
 }
 
 const IMAGE_SIZE = 350;
@@ -92,7 +95,7 @@ export class CartIndex extends Component<Props, State> {
    */
   private current: State;
   /** Only the answer to the newest cart request is shown. */
-  private cartRequest = 0;
+  private readonly cartAnswer = new LatestAnswer();
   /** Counts the loads shown; a stepper answer for an earlier load has no line left to write into. */
   private cartVersion = 0;
   /** The lines whose quantity request is out. */
@@ -125,6 +128,7 @@ export class CartIndex extends Component<Props, State> {
       show_gotop: false,
       claiming: new Set(),
       changing: false,
+      stepping: new Set(),
     };
     this.current = this.state;
   }
@@ -165,10 +169,10 @@ export class CartIndex extends Component<Props, State> {
   // ---- The cart ----
 
   getCartList = () => {
-    const request = ++this.cartRequest;
+    const current = this.cartAnswer.next();
     RequestUtils.getAppData(buyerUrl('cart', 'getCartGoodsList')).then(
       (reply) => {
-        if (request !== this.cartRequest) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -178,7 +182,7 @@ export class CartIndex extends Component<Props, State> {
         this.set({ cartList, cartAllNums, totalNum: 0, totalPrice: 0, isSelectedAllItem: false });
       },
       (error: unknown) => {
-        if (request === this.cartRequest) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   };
@@ -208,14 +212,15 @@ export class CartIndex extends Component<Props, State> {
     const line = group.items[lineIndex];
     if (!line) return;
     const asked = stepRequest(line, direction);
-    if (asked === undefined) return;
+    const cart_id = idText(line.cart_id);
+    if (asked === undefined || !Number.isFinite(asked) || cart_id === '') return;
     const version = this.cartVersion;
-    const key = `${version}:${group.index}:${lineIndex}`;
+    const key = this.stepKey(group.index, lineIndex);
     if (this.stepping.has(key)) return;
-    this.stepping.add(key);
-    RequestUtils.postAppData(buyerUrl('cart', 'editGoodsCart'), { cart_id: line.cart_id ?? '', num: asked }).then(
+    this.setStepping(key, true);
+    RequestUtils.postAppData(buyerUrl('cart', 'editGoodsCart'), { cart_id, num: asked }).then(
       (reply) => {
-        this.stepping.delete(key);
+        this.setStepping(key, false);
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
@@ -224,10 +229,21 @@ export class CartIndex extends Component<Props, State> {
         this.showStep(group.index, lineIndex, direction, asked, reply.data);
       },
       (error: unknown) => {
-        this.stepping.delete(key);
+        this.setStepping(key, false);
         showFailure(error);
       },
     );
+  }
+
+  /** A line of the load shown now; a stepper answer for an earlier load has no line left to write into. */
+  private stepKey(groupIndex: number, lineIndex: number): string {
+    return `${this.cartVersion}:${groupIndex}:${lineIndex}`;
+  }
+
+  private setStepping(key: string, out: boolean) {
+    if (out) this.stepping.add(key);
+    else this.stepping.delete(key);
+    this.set({ stepping: new Set(this.stepping) });
   }
 
   private showStep(groupIndex: number, lineIndex: number, direction: StepDirection, asked: number, data: unknown) {
@@ -263,7 +279,7 @@ export class CartIndex extends Component<Props, State> {
 
   private async changeLines(action: 'goodsCartMoveInCollect' | 'delteGoodsCartById', doneText: string) {
     if (this.current.changing) return;
-    const cartIds = countedCartIds(this.current.cartList, this.current.editType).join(',');
+    const cartIds = countedCartIds(this.current.cartList, this.current.editType);
     this.set({ changing: true });
     let reply: AppDataReply<unknown>;
     try {
@@ -312,8 +328,8 @@ export class CartIndex extends Component<Props, State> {
   };
 
   receive = async (coupon: Coupon) => {
-    const red_id = shown(coupon.red_id);
-    if (this.current.claiming.has(red_id)) return;
+    const red_id = idText(coupon.red_id);
+    if (red_id === '' || this.current.claiming.has(red_id)) return;
     this.set({ claiming: new Set([...this.current.claiming, red_id]) });
     let reply: AppDataReply<unknown>;
     try {
@@ -347,8 +363,9 @@ export class CartIndex extends Component<Props, State> {
     return cartList.map((group) => (group.index === from.index ? { ...group, red_list: withClaim(group.red_list, red_id).coupons } : group));
   }
 
-  goShop = (vid: WireValue) => {
-    const id = shown(vid);
+  goShop = (vid: unknown) => {
+    const id = idText(vid);
+    if (id === '') return;
     RequestUtils.getAppData(buyerUrl('vendor', 'getVendorIndex', { vid: id })).then(
       (reply) => {
         if (isReplySuccess(reply, 'code')) this.props.navigation.navigate('ShopIndex', { vid: id });
@@ -358,9 +375,16 @@ export class CartIndex extends Component<Props, State> {
     );
   };
 
-  openLine = (line: CartLine) => this.props.navigation.navigate('GoodsDetail', lineDetailParams(line));
+  /** A goods without its id has no detail to open. */
+  openLine = (line: CartLine) => {
+    const params = lineDetailParams(line);
+    if (params.id !== '') this.props.navigation.navigate('GoodsDetail', params);
+  };
 
-  openMember = (member: SuiteMember) => this.props.navigation.navigate('GoodsDetail', { id: member.vgid ?? '', goodState: '' });
+  openMember = (member: SuiteMember) => {
+    const id = idText(member.vgid);
+    if (id !== '') this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
+  };
 
   // ---- Recommendations ----
 
@@ -428,6 +452,7 @@ export class CartIndex extends Component<Props, State> {
           const props = {
             line,
             selectable: isEligible(line, editType),
+            stepping: this.state.stepping.has(this.stepKey(group.index, index)),
             onCheck: () => this.checkItem(group, index),
             onStep: (direction: StepDirection) => (direction === 'minus' ? this.minus(group, index) : this.add(group, index)),
           };

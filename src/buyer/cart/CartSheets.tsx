@@ -5,7 +5,7 @@ import { CouponActionText, CouponButton, CouponCard } from '../../components/Cou
 import type { Coupon } from '../../components/coupon';
 import type { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
-import { shown } from '../../shell/replyText';
+import { idText } from '../../shell/replyText';
 import { couponHeld } from './cartLogic';
 import closeIcon from '../../assets/images/gooddetail/close.png';
 
@@ -26,10 +26,11 @@ export function CartCouponSheet({ sheet, coupons, claiming, onReceive, onCloseAl
     <BottomSheetFrame sheet={sheet} title="优惠券" closeIcon={closeIcon} look={frameLook} onClose={onCloseAll}>
       <ScrollView style={styles.content}>
         {coupons.map((coupon, index) => {
-          const id = shown(coupon.red_id);
+          const id = idText(coupon.red_id);
+          // A coupon without its id cannot be claimed: it shows without a button.
           const action = couponHeld(coupon) ? (
             <CouponActionText text="已领取" />
-          ) : (
+          ) : id === '' ? null : (
             <CouponButton title="领取" disabled={claiming.has(id)} onPress={() => onReceive(coupon)} />
           );
           return (

@@ -5,9 +5,9 @@ import { AddressPage } from './AddressPage';
 
 /** "编辑收货地址": the server's edit-address page for the address `addressId`. */
 export class EditAddress extends Component<ScreenProps<'EditAddress'>> {
-  private readonly webUrl = pageAddress('apptm_edit_address', [['address_id', this.props.route.params?.addressId ?? '']]);
-
   render() {
-    return <AddressPage navigation={this.props.navigation} title="编辑收货地址" webUrl={this.webUrl} />;
+    // Built from the present parameters: a book opened above this page may come back to it for another address.
+    const webUrl = pageAddress('apptm_edit_address', [['address_id', this.props.route.params?.addressId ?? '']]);
+    return <AddressPage navigation={this.props.navigation} title="编辑收货地址" webUrl={webUrl} />;
   }
 }

@@ -227,6 +227,26 @@ describe('the address book: picking an address', () => {
     },
   );
 
+  it('an entry without its id is shown but not handed back, edited, set as default or deleted', async () => {
+    const server = new FakeServer().on(LIST, listReply([entry(0, { address_id: null as never, name: { n: 1 } as never }), entry(2)]));
+    const app = await openApp(server);
+    act(() => app.navigation.navigate('OrderSettlement', { cart_id: '5' }));
+    act(() => app.navigation.navigate('MyAddress', { order: 1 }));
+    await app.settle();
+    expect(within(row(0)).getByText('青禾省 溪谷市 东湖区 示范路0号')).toBeTruthy();
+    expect(listText()).not.toContain('[object Object]');
+    fireEvent.click(row(0));
+    fireEvent.click(within(row(0)).getByRole('button', { name: '编辑' }));
+    await app.settle();
+    for (const button of ['设为默认', '删除地址'] as const) {
+      await longPress(row(0));
+      fireEvent.click(actionButton(button));
+      await app.settle();
+    }
+    expect(app.currentRouteName()).toBe('MyAddress');
+    expect([app.server.sent(SET_DEFAULT), app.server.sent(DELETE)]).toEqual([[], []]);
+  });
+
   it('keeps the mode it was opened with: a later order only reloads the list', async () => {
     const app = await openBook(new FakeServer().on(LIST, listReply([entry(1)])));
     act(() => app.navigation.navigate('MyAddress', { order: 1 }));
@@ -429,5 +449,11 @@ describe('the address pages', () => {
     fireEvent.click(row(0));
     await app.settle();
     expect(app.currentRouteName()).toBe('MyAddress');
+
+    // "编辑" in that book returns to the edit page below, which now shows the address asked for.
+    fireEvent.click(within(row(0)).getByRole('button', { name: '编辑' }));
+    await app.settle();
+    expect(app.stackNames().slice(-2)).toEqual(['OrderDetail', 'EditAddress']);
+    expect(app.webView(webPageUrls.apptm_edit_address).uri).toBe(`${webPageUrls.apptm_edit_address}?key=k1&address_id=1`);
   });
 });

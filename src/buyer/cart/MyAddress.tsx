@@ -17,7 +17,7 @@ import backIcon from '../../assets/images/back.png';
 import addIcon from '../../assets/images/address/add.png';
 import emptyPicture from '../../assets/images/address/empty.png';
 import { type AddressBookEntry, addressBookMode, addressPickOpener, isDefaultAddress } from './address';
-import { showMsg, shown } from '../../shell/replyText';
+import { idText, showMsg, shown } from '../../shell/replyText';
 
 /** Sent as text with every page request. */
 const PAGE_SIZE = '50';
@@ -30,7 +30,7 @@ type ServerChange = 'setDefaultAddress' | 'userAddressDel';
 
 /** One change of one address: the action and the address's id. */
 function changeKey(action: ServerChange, item: AddressBookEntry): string {
-  return `${action}:${shown(item.address_id)}`;
+  return `${action}:${idText(item.address_id)}`;
 }
 
 /** A row's own marks: whether its action overlay shows, and its changes whose request is out. */
@@ -112,10 +112,11 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
 
   /** Sends one change of one address; the same change of the same address waits for its answer, others go out. */
   private changeOnServer(action: ServerChange, item: AddressBookEntry) {
+    const address_id = idText(item.address_id);
     const key = changeKey(action, item);
-    if (this.changing.has(key)) return;
+    if (address_id === '' || this.changing.has(key)) return;
     this.setChanging(key, true);
-    RequestUtils.postAppData(buyerUrl('user', action), { key: appGlobals.loginToken, address_id: item.address_id })
+    RequestUtils.postAppData(buyerUrl('user', action), { key: appGlobals.loginToken, address_id })
       .then(
         (reply) => {
           showMsg(reply);
@@ -150,7 +151,8 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
   goOrderSettle = (item: AddressBookEntry) => {
     this.closeBig();
     const opener = addressPickOpener(this.state.order);
-    if (opener) this.props.navigation.navigate(opener, { addressOther: item });
+    // An address without its id could not be delivered to.
+    if (opener && idText(item.address_id) !== '') this.props.navigation.navigate(opener, { addressOther: item });
   };
 
   showOther = (index: number) => {
@@ -182,7 +184,8 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
   };
 
   goEdit = (item: AddressBookEntry) => {
-    this.props.navigation.navigate('EditAddress', { addressId: shown(item.address_id) });
+    const addressId = idText(item.address_id);
+    if (addressId !== '') this.props.navigation.navigate('EditAddress', { addressId });
   };
 
   // ---- Drawing ----
@@ -289,7 +292,7 @@ export class MyAddress extends Component<ScreenProps<'MyAddress'>, State> {
 function ignoreTap() {}
 
 function addressKey(item: AddressBookEntry, index: number): string {
-  return `${shown(item.address_id)}-${index}`;
+  return `${idText(item.address_id)}-${index}`;
 }
 
 interface AddressRowProps {

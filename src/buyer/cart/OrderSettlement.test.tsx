@@ -442,6 +442,41 @@ describe('the settlement: the address book and coming back', () => {
   });
 });
 
+describe('the settlement: ids the server left out', () => {
+  it('a coupon without its ids offers no "使用", so no empty piece is sent for it', async () => {
+    const server = settlementServer().on(
+      PREVIEW,
+      ok(preview({ store_voucher_list: { 3: [coupon(31, 221, '10.90', '100.00', 3, { id: null })] }, pc_voucher_list: [coupon(41, 0, '20.00', '199.00', 0, { red_id: { n: 1 } })] })),
+    );
+    const app = await openSettlement(server);
+    for (const open of [() => press('优惠券', store(1)), () => press('平台优惠券')]) {
+      open();
+      await app.settle();
+      expect(within(dialog('选择优惠券')).queryByRole('button', { name: '使用' })).toBeNull();
+      press('关闭', dialog('选择优惠券'));
+      await app.settle();
+    }
+    await submit(app);
+    const fields = app.server.last(CREATE)?.fields ?? [];
+    expect(fields.filter(([name]) => /^(pc_red|reduser_id_list|dian_red_list)/.test(name))).toEqual([
+      ['pc_red', ''],
+      ['reduser_id_list[0]', ''],
+    ]);
+  });
+
+  it.each([
+    ['no data', { state: 200, msg: '下单成功' }],
+    ['a pay_sn that is an object', ok({ pay_sn: { sn: 1 } }, '下单成功')],
+  ])('a created order answered with %s stays on the settlement and may be submitted again', async (_name, reply) => {
+    const app = await openSettlement(settlementServer().on(CREATE, reply));
+    await submit(app);
+    expect(app.currentRouteName()).toBe('OrderSettlement');
+    expect(toasts(app)).toContain('下单成功');
+    await submit(app);
+    expect(app.server.sent(CREATE)).toHaveLength(2);
+  });
+});
+
 describe('the settlement: hostile replies', () => {
   const object = { zh: '对象' };
   const line = (extra: Record<string, unknown> = {}) => ({ cart_id: 5, goods_name: '星桥 机架式 Pro', goods_price: '10.00', goods_num: 1, goods_total: '10.00', ...extra });

@@ -11,7 +11,7 @@ import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import arrowIcon from '../../assets/images/goods/arrow_right.png';
-import { type AddressPick, type ShippingAddress, hasShippingAddress, shippingAddressFromPick } from './address';
+import { type ShippingAddress, hasShippingAddress, shippingAddressFromPick } from './address';
 import {
   type OrderPreview,
   type PreviewGoods,
@@ -40,7 +40,8 @@ import {
   yuanText,
 } from './settlement';
 import { PointsRulesDialog, PointsSheet, SettlementCouponSheet } from './SettlementSheets';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { asRecord, idText, isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 
 type Props = ScreenProps<'OrderSettlement'>;
 
@@ -56,10 +57,6 @@ interface State {
 
 const RED = '#F41204';
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** "订单结算": what is bought, by store, with the address, coupons and points; creates the orders. */
 export class OrderSettlement extends Component<Props, State> {
   private unsubscribeFocus: (() => void) | undefined;
@@ -67,12 +64,12 @@ export class OrderSettlement extends Component<Props, State> {
   private readonly platformCouponSheet = createRef<ModalSheet>();
   private readonly pointsSheet = createRef<ModalSheet>();
   private readonly rulesDialog = createRef<ModalSheet>();
-  /** Counts preview requests; only the answer of the latest one is shown. */
-  private previewSeq = 0;
+  /** Only the answer of the latest preview request is shown. */
+  private readonly previewAnswer = new LatestAnswer();
   /** The purchase of the preview request that is out, if any. */
   private pendingPurchase: Purchase | null = null;
-  /** Counts default-address requests and address picks; an answer older than a pick is not shown. */
-  private addressSeq = 0;
+  /** Default-address requests and address picks; an answer older than a pick is not shown. */
+  private readonly addressAnswer = new LatestAnswer();
   private submitting = false;
 
   constructor(props: Props) {
@@ -101,9 +98,9 @@ export class OrderSettlement extends Component<Props, State> {
     const params = this.props.route.params;
     const purchase = purchaseOf(params);
     const pick = params?.addressOther;
-    if (pick && typeof pick === 'object') {
-      this.addressSeq += 1;
-      this.setState({ address: shippingAddressFromPick(pick as AddressPick) });
+    if (isRecord(pick)) {
+      this.addressAnswer.next();
+      this.setState({ address: shippingAddressFromPick(pick) });
       if (!samePurchase(this.pendingPurchase ?? this.state.model.purchase, purchase)) this.getOrder(purchase);
       return;
     }
@@ -112,22 +109,21 @@ export class OrderSettlement extends Component<Props, State> {
   };
 
   getOrder(purchase: Purchase) {
-    this.previewSeq += 1;
-    const seq = this.previewSeq;
+    const current = this.previewAnswer.next();
     this.pendingPurchase = purchase;
     RequestUtils.postAppData(buyerUrl('order', 'orderGoodsPreview'), { cart_id: purchase.cart_id, ifcart: purchase.ifCart }).then(
       (reply) => {
-        if (seq !== this.previewSeq) return;
+        if (!current()) return;
         this.pendingPurchase = null;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
-        const preview = record(reply.data) as OrderPreview;
+        const preview: OrderPreview = asRecord(reply.data);
         this.setState((state) => ({ model: applyPreview(state.model, preview, purchase) }));
       },
       (error: unknown) => {
-        if (seq !== this.previewSeq) return;
+        if (!current()) return;
         this.pendingPurchase = null;
         showFailure(error);
       },
@@ -135,8 +131,7 @@ export class OrderSettlement extends Component<Props, State> {
   }
 
   getDefaultAddress() {
-    this.addressSeq += 1;
-    const seq = this.addressSeq;
+    const current = this.addressAnswer.next();
     RequestUtils.getAppData(buyerUrl('member', 'getDefaultAddress')).then(
       (reply) => {
         if (!isReplySuccess(reply, 'state')) {
@@ -144,7 +139,7 @@ export class OrderSettlement extends Component<Props, State> {
           return;
         }
         // A pick made while the answer was out stays.
-        if (seq !== this.addressSeq) return;
+        if (!current()) return;
         this.setState({ address: hasShippingAddress(reply.data) ? reply.data : null });
       },
       showFailure,
@@ -226,7 +221,10 @@ export class OrderSettlement extends Component<Props, State> {
             showMsg(reply);
             return;
           }
-          this.props.navigation.navigate('TamselCheckOut', { pay_sn: shown(record(reply.data).pay_sn) });
+          const pay_sn = idText(asRecord(reply.data).pay_sn);
+          // Without its serial no cashier could load the orders: the buyer stays and may submit again.
+          if (pay_sn === '') showMsg(reply);
+          else this.props.navigation.navigate('TamselCheckOut', { pay_sn });
         },
         showFailure,
       )

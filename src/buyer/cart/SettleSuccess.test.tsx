@@ -100,10 +100,10 @@ describe('the payment-success page', () => {
     await app.settle();
     const [withGift, plain] = cards();
     fireEvent.click(withGift as HTMLElement);
-    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: 31, goodState: '2' });
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '31', goodState: '2' });
     act(() => app.navigation.navigate('SettleSuccess', { pay_sn: 'P100' }));
     fireEvent.click(plain as HTMLElement);
-    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: 32, goodState: '' });
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '32', goodState: '' });
 
     act(() => app.navigation.navigate('SettleSuccess', { pay_sn: 'P100' }));
     fireEvent.click(button('去“商城”逛逛'));
@@ -121,6 +121,22 @@ describe('the payment-success page', () => {
     expect(screen.getByText('为您推荐')).toBeTruthy();
     expect(cards()).toEqual([]);
 
+    fireEvent.click(button('订单详情'));
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '', orderState: '20' });
+  });
+
+  const object = { zh: '对象' };
+  it.each([
+    ['a detail that is a list', { state: 200, data: [PAID] }, { state: 200, data: { list: RECOMMENDED } }, 2],
+    ['objects where texts belong', { state: 200, data: { ...PAID, reciver_name: object, order_sn: object, order_id: object, pay_money: object } }, { state: 200, data: { list: [null, 4, ...RECOMMENDED] } }, 2],
+    ['an HTML error page', '<html><body>502</body></html>', '<html><body>502</body></html>', 0],
+    ['an empty body', '', '', 0],
+  ])('answered with %s, it keeps its labels and draws only whole goods', async (_name, detail, goods, count) => {
+    const app = await openSuccess(new FakeServer().on(DETAIL, detail).on(GOODS, goods));
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(screen.getByTestId('order-block').textContent).toMatch(/^订单编号：(2030010112345678)?支付时间：/);
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(cards()).toHaveLength(count);
     fireEvent.click(button('订单详情'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '', orderState: '20' });
   });

@@ -13,13 +13,10 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import successPicture from '../../assets/images/cart/settle_success.png';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { asRecord, idText, records, showFailure, showMsg, shown } from '../../shell/replyText';
 
 const NBSP = '\u00a0';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `data` of `order/getPaySuccessDetail`; `reciver_name` is spelled so on the wire. */
 interface PaySuccessDetail {
@@ -62,8 +59,8 @@ interface State {
 /** "结算成功": what the server says of the paid order, two ways on, and recommended goods. */
 export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State> {
   private backSubscription: Subscription | undefined;
-  /** Counts detail requests; only the answer for the serial shown now is used. */
-  private detailSeq = 0;
+  /** Only the answer for the serial shown now is used. */
+  private readonly detailAnswer = new LatestAnswer();
 
   state: State = { title: '结算成功', pay_sn: '', ...NO_DETAIL, goodsList: [] };
 
@@ -93,41 +90,40 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
   // ---- Requests ----
 
   getDetail = (pay_sn: string) => {
-    const seq = ++this.detailSeq;
-    RequestUtils.getAppData<PaySuccessDetail>(buyerUrl('order', 'getPaySuccessDetail', [['pay_sn', pay_sn]])).then(
+    const current = this.detailAnswer.next();
+    RequestUtils.getAppData(buyerUrl('order', 'getPaySuccessDetail', [['pay_sn', pay_sn]])).then(
       (reply) => {
-        if (seq !== this.detailSeq) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
-        const data: PaySuccessDetail = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
+        const data: PaySuccessDetail = asRecord(reply.data);
         this.setState({
           receiver: shown(data.reciver_name),
           receiverPhone: shown(data.phone),
           receiverAdd: shown(data.address),
           serviceTime: shown(data.arrive_date),
           orderNum: shown(data.order_sn),
-          orderId: shown(data.order_id),
+          orderId: idText(data.order_id),
           orderPayTime: shown(data.pay_date),
           payMoney: shown(data.pay_money),
         });
       },
       (error: unknown) => {
-        if (seq === this.detailSeq) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   };
 
   getOtherList = () => {
-    RequestUtils.postAppData<{ list?: unknown }>(buyerUrl('search', 'getOnlineGoods'), { pn: 1, imageSize: 350 }).then(
+    RequestUtils.postAppData(buyerUrl('search', 'getOnlineGoods'), { pn: 1, imageSize: 350 }).then(
       (reply) => {
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
-        const list = reply.data?.list;
-        this.setState({ goodsList: Array.isArray(list) ? (list.filter(isRecord) as GoodsItem[]) : [] });
+        this.setState({ goodsList: records<GoodsItem>(asRecord(reply.data).list) });
       },
       showFailure,
     );

@@ -7,7 +7,7 @@ import { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import closeIcon from '../../assets/images/goods/close.png';
 import { shown } from '../../shell/replyText';
-import type { PointsOption } from './settlement';
+import { type PointsOption, isChoosable } from './settlement';
 
 // The sheets of the order settlement: the store and platform coupon choices,
 // the points choice and the points rules. The screen opens them by reference;
@@ -60,7 +60,13 @@ export function SettlementCouponSheet({ sheet, kind, coupons, chosen, onUse, onC
           amounts="integer"
           badge={store ? '店铺券' : '平台券'}
           showThreshold={!store}
-          action={index === chosen ? <CouponActionText text="已使用" /> : <CouponButton title="使用" onPress={() => onUse(index)} />}
+          action={
+            index === chosen ? (
+              <CouponActionText text="已使用" />
+            ) : isChoosable(coupon) ? (
+              <CouponButton title="使用" onPress={() => onUse(index)} />
+            ) : null
+          }
         />
       ))}
     </BottomSheet>

@@ -125,6 +125,15 @@ describe('the cashier: loading', () => {
     expect(paymentDriver.calls).toEqual([{ name: 'Unionpay.pay', args: ['801500001', true] }]);
   });
 
+  it('offers only channels that name their code, whatever else the list holds', async () => {
+    const list = [null, 7, '微信', { payment_name: '无代码支付' }, { payment_code: { c: 1 }, payment_name: '对象支付' }, CHANNELS[1], { payment_code: 'wxpay', payment_name: { n: 1 } }];
+    await openCashier(cashierServer(detailReply({ payment_list: list, pay_amount: { a: 1 }, order_id: { id: 88 } })));
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(channelNames()).toEqual(['支付宝支付', '']);
+    expect(payButton().textContent).toBe(`微信支付${NBSP2}¥`);
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
+
   it.each([
     ['an answer that is not a success', { state: 500, msg: '支付单不存在', data: null }, '支付单不存在'],
     ['an answer without data', { state: 200, msg: '' }, undefined],
@@ -284,6 +293,7 @@ describe('the cashier: paying', () => {
     await pay(app);
     await pay(app);
     expect(app.server.sent(INFO)).toHaveLength(1);
+    expect(payButton().getAttribute('aria-busy')).toBe('true');
 
     held.release();
     await flush(app);
@@ -296,6 +306,7 @@ describe('the cashier: paying', () => {
       paymentDriver.answer('cancelled');
     });
     await flush(app);
+    expect(payButton().getAttribute('aria-busy')).toBe('false');
     await pay(app);
     expect(app.server.sent(INFO)).toHaveLength(2);
   });

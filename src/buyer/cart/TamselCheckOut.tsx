@@ -35,7 +35,7 @@ import {
   unionpayTn,
   wxpayDecision,
 } from './payment';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { amountText, asRecord, idText, showFailure, showMsg, shown } from '../../shell/replyText';
 
 const NBSP = '\u00a0';
 
@@ -55,6 +55,8 @@ interface State {
   order_id: string;
   payment_list: PaymentChannel[];
   payment_code: string;
+  /** A payment is under way: the pay button looks busy. */
+  paying: boolean;
 }
 
 /** The state of a cashier for `pay_sn`, before its payment has loaded. */
@@ -67,6 +69,7 @@ function freshState(pay_sn: string): State {
     order_id: '',
     payment_list: [],
     payment_code: DEFAULT_PAYMENT_CODE,
+    paying: false,
   };
 }
 
@@ -108,17 +111,17 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
 
   getCheck = (pay_sn: string) => {
     const current = this.checkAnswer.next();
-    RequestUtils.getAppData<PaymentInfo>(buyerUrl('order', 'payOrderDetail', [['pay_sn', pay_sn]])).then(
+    RequestUtils.getAppData(buyerUrl('order', 'payOrderDetail', [['pay_sn', pay_sn]])).then(
       (reply) => {
         if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
-        const data: PaymentInfo = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
+        const data: PaymentInfo = asRecord(reply.data);
         this.setState({
-          pay_amount: shown(data.pay_amount),
-          order_id: shown(data.order_id),
+          pay_amount: amountText(data.pay_amount),
+          order_id: idText(data.order_id),
           end_date: deadlineOf(data.end_date),
           payment_list: offeredChannels(data.payment_list),
         });
@@ -132,6 +135,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
   goPayMoney = () => {
     if (this.paying) return;
     this.paying = true;
+    this.setState({ paying: true });
     // The serial this payment is for, whatever the cashier shows by the time the bridge answers.
     const { pay_sn } = this.state;
     const code = paymentCodeOf(this.state.payment_code);
@@ -139,19 +143,21 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
       ['pay_sn', pay_sn],
       ['payment_code', code],
     ]);
-    RequestUtils.getAppData<PayOrderInfoData>(url)
+    RequestUtils.getAppData(url)
       .then(
         (reply) => {
           if (!isReplySuccess(reply, 'state')) {
             showMsg(reply);
             return undefined;
           }
-          return this.payThrough(code, reply.data?.orderInfo, pay_sn);
+          const data: PayOrderInfoData = asRecord(reply.data);
+          return this.payThrough(code, data.orderInfo, pay_sn);
         },
         showFailure,
       )
       .finally(() => {
         this.paying = false;
+        this.setState({ paying: false });
       });
   };
 
@@ -268,6 +274,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
         position="center"
         animated={false}
         backdropPressToClose
+        backButtonClose={false}
         swipeToClose={false}
         accessibilityLabel="离开收银台"
         style={styles.dialog}
@@ -287,7 +294,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
   }
 
   render() {
-    const { title, pay_amount, end_date, payment_list, payment_code } = this.state;
+    const { title, pay_amount, end_date, payment_list, payment_code, paying } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
         <PageHeader left_event={this.goBack} title={title} />
@@ -317,7 +324,7 @@ export class TamselCheckOut extends Component<ScreenProps<'TamselCheckOut'>, Sta
           </View>
           <View style={styles.channels}>{payment_list.map(this.renderChannel)}</View>
         </ScrollView>
-        <Pressable role="button" style={styles.payButton} onPress={this.goPayMoney}>
+        <Pressable role="button" aria-busy={paying} style={[styles.payButton, paying && styles.payBusy]} onPress={this.goPayMoney}>
           <Text style={styles.payText}>{`${payButtonWord(payment_code)}${NBSP}${NBSP}¥${pay_amount}`}</Text>
         </Pressable>
         <View style={sharedStyles.iphoneXbottomheight} />
@@ -347,6 +354,7 @@ const styles = StyleSheet.create({
   channelName: { flex: 1, marginLeft: px(24), fontSize: px(30), color: '#333' },
   radio: { width: px(40), height: px(40) },
   payButton: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F41204' },
+  payBusy: { opacity: 0.6 },
   payText: { fontSize: px(32), color: '#fff' },
   dialog: { width: px(560), borderRadius: px(12), backgroundColor: '#fff', overflow: 'hidden' },
   dialogQuestion: { paddingVertical: px(60), textAlign: 'center', fontSize: px(30), color: '#333' },

@@ -5,24 +5,21 @@
 
 import { sameCode } from '../../shell/appGlobals';
 
-/** A value as the server sends it: a JSON text or number. */
-export type AddressWireValue = string | number | null | undefined;
-
 /**
  * One address of the book as `user/userAddressList` lists it. The book keeps
  * every entry as it arrives, further fields included.
  */
 export type AddressBookEntry = {
-  address_id?: AddressWireValue;
+  address_id?: unknown;
   /** The consignee. */
-  name?: string;
-  phone?: AddressWireValue;
+  name?: unknown;
+  phone?: unknown;
   /** Province, city and district, shown directly in front of `address`. */
-  area?: string;
+  area?: unknown;
   /** The street address; the only text the copy action copies. */
-  address?: string;
+  address?: unknown;
   /** 1 (number or text) marks the default address. */
-  default?: AddressWireValue;
+  default?: unknown;
   [field: string]: unknown;
 };
 
@@ -31,14 +28,14 @@ export type AddressPick = AddressBookEntry;
 
 /** The address settlement shows and sends (`member/getDefaultAddress`, an order's `address_info`). */
 export type ShippingAddress = {
-  address_id?: AddressWireValue;
-  true_name?: string;
-  mob_phone?: AddressWireValue;
+  address_id?: unknown;
+  true_name?: unknown;
+  mob_phone?: unknown;
   /** "1" for the default address. */
-  is_default?: AddressWireValue;
+  is_default?: unknown;
   /** Province, city and district. */
-  area_info?: string;
-  address?: string;
+  area_info?: unknown;
+  address?: unknown;
   [field: string]: unknown;
 };
 

@@ -5,68 +5,69 @@
 // in place.
 
 import type { Coupon } from '../../components/coupon';
-import type { WireValue } from '../../components/goods';
 import { fenText, toFen } from '../../components/money';
 import { sameCode } from '../../shell/appGlobals';
-import { shown } from '../../shell/replyText';
+import { idText, isRecord, joinIds, shown } from '../../shell/replyText';
 
 /** One goods of a package line. */
 export interface SuiteMember {
-  vgid?: WireValue;
-  goods_image?: string;
-  goods_name?: string;
-  goods_jingle?: string;
+  vgid?: unknown;
+  goods_image?: unknown;
+  goods_name?: unknown;
+  goods_jingle?: unknown;
   goods_curr_spec?: unknown;
-  goods_price?: WireValue;
+  goods_price?: unknown;
 }
 
 /** A gift that comes with a line. */
 export interface CartGift {
-  gifts_name?: string;
-  gifts_num?: WireValue;
+  gifts_name?: unknown;
+  gifts_num?: unknown;
 }
 
 /** One line of the cart, as the cart list and the settlement preview carry it. */
 export interface CartGoods {
-  cart_id?: WireValue;
-  vgid?: WireValue;
-  goods_name?: string;
-  goods_jingle?: string;
-  goods_image?: string;
+  cart_id?: unknown;
+  vgid?: unknown;
+  goods_name?: unknown;
+  goods_jingle?: unknown;
+  goods_image?: unknown;
   /** Spec name to the chosen value; only the values are shown, in key order. */
   goods_curr_spec?: unknown;
   /** Unit price at the present quantity (a package: one set). */
-  goods_price?: WireValue;
+  goods_price?: unknown;
   /** Ordinary line: the reference price; package line: what its goods cost one by one. */
-  goods_price_old?: WireValue;
-  goods_num?: WireValue;
+  goods_price_old?: unknown;
+  goods_num?: unknown;
   /** The minimum order quantity. */
-  min_num?: WireValue;
-  goods_storage?: WireValue;
-  have_gift?: WireValue;
+  min_num?: unknown;
+  goods_storage?: unknown;
+  have_gift?: unknown;
   /** "state": off the shelf; "stock": out of stock; anything else: on sale. */
-  promation_state?: WireValue;
+  promation_state?: unknown;
   /** "suite": a combination package. */
-  promation_type?: WireValue;
-  goods_list?: SuiteMember[];
-  promotians_list?: CartGift[];
+  promation_type?: unknown;
+  goods_list?: unknown;
+  promotians_list?: unknown;
   /** Settlement preview only: the line's amount. */
-  goods_total?: WireValue;
+  goods_total?: unknown;
 }
 
-/** A cart line with the client's own selection mark and shown quantity. */
-export interface CartLine extends CartGoods {
+/** A cart line with the client's own selection mark and shown quantity; its lists hold records only. */
+export interface CartLine extends Omit<CartGoods, 'goods_list' | 'promotians_list'> {
+  goods_list: SuiteMember[];
+  promotians_list: CartGift[];
   checked: boolean;
   /** Starts as `goods_num`; afterwards only values the server confirmed. */
-  quantity: WireValue;
+  quantity: unknown;
 }
 
 /** The store of a cart reply group. */
 export interface CartStore {
-  vid?: WireValue;
-  store_name?: string;
+  vid?: unknown;
+  store_name?: unknown;
   /** Only while it is 1 can the store's coupons be claimed from the cart. */
-  store_state?: WireValue;
+  store_state?: unknown;
   /** A list or a map of coupons. */
   red_list?: unknown;
 }
@@ -81,9 +82,9 @@ export interface CartStoreGroup {
 export interface CartGroup {
   /** The group's position in display order. */
   index: number;
-  vid: WireValue;
+  vid: unknown;
   store_name: string;
-  store_state: WireValue;
+  store_state: unknown;
   red_list: Coupon[];
   /** The store mark. */
   checked: boolean;
@@ -112,10 +113,6 @@ export const TOO_MANY_TEXT = '一次最多可购买80件商品';
 export const MAX_SETTLE_LINES = 80;
 export const BELOW_MINIMUM_TEXT = '商品购买数量不能小于起批数量';
 export const ABOVE_STOCK_TEXT = '商品购买数量不能大于库存';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Store ids are whole numbers without sign or leading zeros. */
 const STORE_ID_KEY = /^(0|[1-9]\d*)$/;
@@ -205,8 +202,13 @@ export function isAvailable(line: CartGoods): boolean {
   return !isOffShelf(line) && !isOutOfStock(line);
 }
 
-/** Outside edit mode only available lines can be selected; in edit mode every line. */
+/**
+ * Outside edit mode only available lines can be selected; in edit mode every
+ * line. A line without its `cart_id` can be neither settled, moved nor
+ * deleted, so it is never offered.
+ */
 export function isEligible(line: CartGoods, editType: EditType): boolean {
+  if (idText(line.cart_id) === '') return false;
   return editType === EDIT_MODE || isAvailable(line);
 }
 
@@ -278,8 +280,8 @@ export function calculateCountAndPrice(cartList: readonly CartGroup[], editType:
 }
 
 /** The `cart_id`s of the counted lines, stores in display order and lines in order. */
-export function countedCartIds(cartList: readonly CartGroup[], editType: EditType): string[] {
-  return cartList.flatMap((group) => group.items.filter((line) => isCounted(line, editType)).map((line) => shown(line.cart_id)));
+export function countedCartIds(cartList: readonly CartGroup[], editType: EditType): string {
+  return joinIds(cartList.flatMap((group) => group.items.filter((line) => isCounted(line, editType)).map((line) => line.cart_id)));
 }
 
 // ---- Quantities ----
@@ -294,15 +296,15 @@ export function stepRequest(line: CartLine, direction: StepDirection): number | 
 
 /** The `data` of a `cart/editGoodsCart` answer. */
 export interface EditCartData {
-  goods_num?: WireValue;
-  goods_price?: WireValue;
-  min?: WireValue;
-  max?: WireValue;
+  goods_num?: unknown;
+  goods_price?: unknown;
+  min?: unknown;
+  max?: unknown;
 }
 
 export interface StepOutcome {
-  quantity: WireValue;
-  goods_price: WireValue;
+  quantity: unknown;
+  goods_price: unknown;
   /** The limit toast, when the server pinned the quantity to a limit. */
   toast?: string;
 }
@@ -315,7 +317,7 @@ export interface StepOutcome {
  */
 export function stepOutcome(line: CartLine, direction: StepDirection, asked: number, data: unknown): StepOutcome {
   const reply: EditCartData = isRecord(data) ? data : {};
-  const given = (value: WireValue, fallback: WireValue): WireValue => (Number.isFinite(wireNumber(value)) ? value : fallback);
+  const given = (value: unknown, fallback: unknown): unknown => (Number.isFinite(wireNumber(value)) ? value : fallback);
   const goods_price = given(reply.goods_price, line.goods_price);
   if (direction === 'minus' && asked <= wireNumber(reply.min)) {
     return { quantity: reply.min, goods_price, toast: BELOW_MINIMUM_TEXT };
@@ -378,8 +380,8 @@ export function showsOldPrice(line: CartGoods): boolean {
 }
 
 /** What a tap on an ordinary line opens the goods detail with. */
-export function lineDetailParams(line: CartGoods): { id: string | number; goodState: '2' | '' } {
-  return { id: line.vgid ?? '', goodState: sameCode(line.have_gift, 1) ? '2' : '' };
+export function lineDetailParams(line: CartGoods): { id: string; goodState: '2' | '' } {
+  return { id: idText(line.vgid), goodState: sameCode(line.have_gift, 1) ? '2' : '' };
 }
 
 // ---- Settling ----
@@ -396,7 +398,7 @@ export type SettleDecision = { toast: string } | { params: SettleParams };
 export function goBuyDecision(cartList: readonly CartGroup[], totalNum: number, editType: EditType): SettleDecision {
   if (totalNum === 0) return { toast: NOTHING_SELECTED_TEXT };
   if (totalNum > MAX_SETTLE_LINES) return { toast: TOO_MANY_TEXT };
-  return { params: { cart_id: countedCartIds(cartList, editType).join(','), ifCart: 1 } };
+  return { params: { cart_id: countedCartIds(cartList, editType), ifCart: 1 } };
 }
 
 // ---- Store coupons ----
@@ -419,7 +421,7 @@ export interface ClaimOutcome {
 }
 
 /** A successful claim: one more held copy of the coupon while the buyer was below its limit. */
-export function withClaim(coupons: readonly Coupon[], redId: WireValue): ClaimOutcome {
+export function withClaim(coupons: readonly Coupon[], redId: unknown): ClaimOutcome {
   const index = coupons.findIndex((coupon) => sameCode(coupon.red_id, redId));
   const coupon = coupons[index];
   const held = wireNumber(coupon?.have ?? 0);

@@ -4,22 +4,23 @@
 
 import { sameCode } from '../../shell/appGlobals';
 import { textForm } from '../../shell/RequestUtils';
+import { idText, records } from '../../shell/replyText';
 
 /** One channel of the server's payment list. */
 export interface PaymentChannel {
-  payment_code?: string;
-  payment_name?: string;
+  payment_code?: unknown;
+  payment_name?: unknown;
 }
 
 /** The `data` of `order/payOrderDetail`. */
 export interface PaymentInfo {
   /** The amount due, decimal text. */
-  pay_amount?: string | number;
+  pay_amount?: unknown;
   /** The payment deadline, "YYYY-MM-DD HH:mm:ss" in China time. */
-  end_date?: string;
+  end_date?: unknown;
   /** The order this serial pays; the order detail opens it. */
-  order_id?: string | number;
-  payment_list?: PaymentChannel[];
+  order_id?: unknown;
+  payment_list?: unknown;
 }
 
 /** The `data` of `order/payOrderInfo`: the channel's payment data, handed to its bridge. */
@@ -47,13 +48,16 @@ export function payButtonWord(code: string): string {
   return { wxpay: '微信支付', alipay: '支付宝支付', ylpay_app: '银联支付' }[paymentCodeOf(code)];
 }
 
-/** The channels the cashier offers, in the server's order; anything but a list offers none. */
+/**
+ * The channels the cashier offers, in the server's order; anything but a list
+ * offers none, and a channel without its code (which the payment is asked
+ * for with) is not offered.
+ */
 export function offeredChannels(list: unknown): PaymentChannel[] {
-  if (!Array.isArray(list)) return [];
-  return (list as unknown[]).filter(
-    (entry): entry is PaymentChannel =>
-      typeof entry === 'object' && entry !== null && (entry as PaymentChannel).payment_code !== HIDDEN_CODE,
-  );
+  return records<PaymentChannel>(list).filter((entry) => {
+    const code = idText(entry.payment_code);
+    return code !== '' && code !== HIDDEN_CODE;
+  });
 }
 
 /**

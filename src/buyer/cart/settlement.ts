@@ -6,13 +6,10 @@
 
 import { sameCode } from '../../shell/appGlobals';
 import { textForm } from '../../shell/replies';
-import { shown } from '../../shell/replyText';
+import { idText, isRecord, shown } from '../../shell/replyText';
 import type { Coupon } from '../../components/coupon';
 import { fenText, toFen } from '../../components/money';
 import type { ShippingAddress } from './address';
-
-/** A value as the server sends it: a JSON text or number. */
-export type WireValue = string | number | null | undefined;
 
 /** What is being bought, as the route names it; the screen never looks inside. */
 export interface Purchase {
@@ -23,36 +20,36 @@ export interface Purchase {
 
 /** A member goods of a combination line. */
 export interface SuiteMember {
-  goods_image?: string;
-  goods_name?: string;
+  goods_image?: unknown;
+  goods_name?: unknown;
   goods_curr_spec?: unknown;
-  goods_price?: WireValue;
+  goods_price?: unknown;
 }
 
 /** A goods line of the preview (a cart line with its amount). */
 export interface PreviewGoods {
-  cart_id?: WireValue;
-  vgid?: WireValue;
-  goods_image?: string;
-  goods_name?: string;
+  cart_id?: unknown;
+  vgid?: unknown;
+  goods_image?: unknown;
+  goods_name?: unknown;
   /** Spec name to the chosen value; the values are shown in key order. */
   goods_curr_spec?: unknown;
-  goods_price?: WireValue;
+  goods_price?: unknown;
   /** The former price; the empty text when there is none. */
-  goods_price_old?: WireValue;
-  goods_num?: WireValue;
+  goods_price_old?: unknown;
+  goods_num?: unknown;
   /** The line's amount. */
-  goods_total?: WireValue;
+  goods_total?: unknown;
   /** "suite" for a combination package. */
-  promation_type?: string;
+  promation_type?: unknown;
   goods_list?: unknown;
   [field: string]: unknown;
 }
 
 /** A points-deduction option: `point` points spent for `price` off. */
 export interface PointsOption {
-  point?: WireValue;
-  price?: WireValue;
+  point?: unknown;
+  price?: unknown;
 }
 
 /** The `data` of `order/orderGoodsPreview`. */
@@ -62,7 +59,7 @@ export interface OrderPreview {
   store_voucher_list?: unknown;
   pc_voucher_list?: unknown;
   points_list?: unknown;
-  member_points?: WireValue;
+  member_points?: unknown;
 }
 
 export interface StoreSection {
@@ -121,10 +118,6 @@ export function emptySettlement(): SettlementModel {
 }
 
 // ---- Reading the preview ----
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The values of a list, or of a map in its key order; anything else holds none. */
 export function listOf<T = unknown>(value: unknown): T[] {
@@ -269,10 +262,15 @@ export function applyPreview(model: SettlementModel, preview: OrderPreview, purc
 
 // ---- The buyer's choices ----
 
+/** Whether a coupon can be chosen: the order form sends both its ids, so one without them is not offered. */
+export function isChoosable(coupon: Coupon | undefined): coupon is Coupon {
+  return coupon !== undefined && idText(coupon.id) !== '' && idText(coupon.red_id) !== '';
+}
+
 /** "使用" on a store coupon: it alone of its store's list is chosen. A choice can be replaced, not withdrawn. */
 export function chooseStoreCoupon(model: SettlementModel, vid: string, index: number): SettlementModel {
   const stores = model.stores.map((store) =>
-    store.vid === vid && store.coupons?.[index] !== undefined ? { ...store, chosen: index } : store,
+    store.vid === vid && isChoosable(store.coupons?.[index]) ? { ...store, chosen: index } : store,
   );
   return { ...model, stores };
 }
@@ -280,7 +278,7 @@ export function chooseStoreCoupon(model: SettlementModel, vid: string, index: nu
 /** "使用" on a platform coupon. */
 export function choosePlatformCoupon(model: SettlementModel, index: number): SettlementModel {
   const coupon = model.pc_voucher_list[index];
-  if (!coupon) return model;
+  if (!isChoosable(coupon)) return model;
   return { ...model, pcChoice: coupon, pcIndex: index };
 }
 
@@ -380,11 +378,11 @@ export type FormPair = [string, string | number];
 export function createOrderFields(model: SettlementModel, address: ShippingAddress | null, purchase: Purchase): FormPair[] {
   const pc = model.pcChoice;
   const fields: FormPair[] = [
-    ['address_id', shown(address?.address_id)],
+    ['address_id', idText(address?.address_id)],
     ['point_price_val', pointsDeductionText(model)],
     ['anonymous', model.anonymous],
-    ['pc_red', pc ? shown(pc.red_id) : ''],
-    ['reduser_id_list[0]', pc ? shown(pc.id) : ''],
+    ['pc_red', pc ? idText(pc.red_id) : ''],
+    ['reduser_id_list[0]', pc ? idText(pc.id) : ''],
     ['cart_id', purchase.cart_id],
     ['ifcart', purchase.ifCart],
   ];
@@ -395,8 +393,8 @@ export function createOrderFields(model: SettlementModel, address: ShippingAddre
     const coupon = chosenStoreCoupon(store);
     return coupon ? [{ vid: store.vid, coupon }] : [];
   });
-  for (const { vid, coupon } of chosen) fields.push([`dian_red_list[${vid}]`, shown(coupon.red_id)]);
-  for (const { vid, coupon } of chosen) fields.push([`reduser_id_list[${vid}]`, shown(coupon.id)]);
+  for (const { vid, coupon } of chosen) fields.push([`dian_red_list[${vid}]`, idText(coupon.red_id)]);
+  for (const { vid, coupon } of chosen) fields.push([`reduser_id_list[${vid}]`, idText(coupon.id)]);
   return fields;
 }
 

@@ -5,12 +5,13 @@ import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, showFailure, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { LatestAnswer, toggleFollow } from '../stores/storeModel';
+import { toggleFollow } from '../stores/storeModel';
 import { SEARCH_EMPTY_TEXT, markedSet } from './collectParts';
 import { SearchOverlay, trimmedText } from './searchParts';
 import {
@@ -102,12 +103,13 @@ export class FollowShop extends Component<Props, State> {
   };
 
   goShop = (item: FollowedStore) => {
-    this.props.navigation.navigate('ShopIndex', { vid: shown(item.vid) });
+    const vid = idText(item.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   deleteRow = (item: FollowedStore) => {
-    const vid = shown(item.vid);
-    if (this.state.unfollowing.has(vid)) return;
+    const vid = idText(item.vid);
+    if (vid === '' || this.state.unfollowing.has(vid)) return;
     const mark = (busy: boolean) => this.setState((state) => ({ unfollowing: markedSet(state.unfollowing, vid, busy) }));
     mark(true);
     toggleFollow(

@@ -4,11 +4,13 @@ import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { LatestAnswer, toggleFollow } from '../stores/storeModel';
+import { toggleFollow } from '../stores/storeModel';
 import { markedSet } from './collectParts';
 import { SearchField, trimmedText } from './searchParts';
 import {
@@ -45,14 +47,20 @@ export class FollowShopSearch extends Component<Props, State> {
 
   private readonly listRef = createRef<FollowedStoreList>();
   private readonly answers = new LatestAnswer();
-  private unsubscribeFocus?: () => void;
+  private visits?: ScreenVisits;
+  /** The route parameters the search was last taken from. */
+  private paramsRead = this.props.route.params;
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.visits = new ScreenVisits(this.props.navigation, this.onFocus);
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
   }
 
   onFocus = () => {
@@ -61,13 +69,22 @@ export class FollowShopSearch extends Component<Props, State> {
       this.props.navigation.navigate('Login');
       return;
     }
-    this.getShopList(this.state.typenum);
+    // Come back with a new search: it replaces the text typed here; otherwise the typed text is searched again.
+    const params = this.props.route.params;
+    if (params === this.paramsRead) {
+      this.getShopList(this.state.typenum);
+      return;
+    }
+    this.paramsRead = params;
+    const textValue = shown(params?.store_name).trim();
+    this.setState({ textValue, clearIcon: textValue === '' ? 0 : 1 });
+    this.getShopList(sortTypeOf(params?.type), textValue);
   };
 
-  getShopList = (type: FollowSortType) => {
+  getShopList = (type: FollowSortType, textValue = this.state.textValue) => {
     this.setState({ typenum: type });
     const current = this.answers.next();
-    getFollowList(type, this.state.textValue).then(
+    getFollowList(type, textValue).then(
       (reply) => {
         if (!current()) return;
         if (isReplySuccess(reply, 'code')) this.setState({ shopList: storeRows(reply.data) });
@@ -86,12 +103,13 @@ export class FollowShopSearch extends Component<Props, State> {
   clearText = () => this.setState({ textValue: '', clearIcon: 0 });
 
   goShop = (item: FollowedStore) => {
-    this.props.navigation.navigate('ShopIndex', { vid: shown(item.vid) });
+    const vid = idText(item.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   deleteRow = (item: FollowedStore) => {
-    const vid = shown(item.vid);
-    if (this.state.unfollowing.has(vid)) return;
+    const vid = idText(item.vid);
+    if (vid === '' || this.state.unfollowing.has(vid)) return;
     const mark = (busy: boolean) => this.setState((state) => ({ unfollowing: markedSet(state.unfollowing, vid, busy) }));
     mark(true);
     toggleFollow(

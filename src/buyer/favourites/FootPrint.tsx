@@ -10,12 +10,13 @@ import { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { RequestFailure } from '../../shell/replies';
+import { idText, isRecord, joinIds, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { LatestAnswer } from '../stores/storeModel';
 import { RecommendBlock, markedSet, type RecommendedGoods } from './collectParts';
 import emptyPicture from '../../assets/images/empty/foot.png';
 
@@ -60,9 +61,9 @@ export function footSections(footprint: unknown): FootSection[] {
   }));
 }
 
-/** Every goods id of the history, day by day and row by row, repeats kept. */
+/** Every goods id of the history, day by day and row by row, repeats kept; a goods without its id adds none. */
 export function allGids(sections: readonly FootSection[]): string {
-  return sections.flatMap((section) => section.data.map((item) => shown(item.vgid))).join(',');
+  return joinIds(sections.flatMap((section) => section.data.map((item) => item.vgid)));
 }
 
 function pageRows(sections: readonly FootSection[]): PageRow[] {
@@ -114,9 +115,11 @@ const FootRow = memo(function FootRow(props: FootRowProps) {
           <Pressable role="button" style={[styles.circle, styles.shopCircle]} onPress={() => props.onShop(item)}>
             <Text style={styles.shopText}>进入店铺</Text>
           </Pressable>
-          <Pressable role="button" style={[styles.circle, styles.deleteCircle]} onPress={() => props.onDelete(item)}>
-            <Text style={styles.deleteText}>删除商品</Text>
-          </Pressable>
+          {idText(item.vgid) !== '' && (
+            <Pressable role="button" style={[styles.circle, styles.deleteCircle]} onPress={() => props.onDelete(item)}>
+              <Text style={styles.deleteText}>删除商品</Text>
+            </Pressable>
+          )}
         </View>
       )}
     </View>
@@ -162,6 +165,11 @@ export class FootPrint extends Component<Props, State> {
           return;
         }
         const data = isRecord(reply.data) ? reply.data : {};
+        // A history that is no list tells nothing: keep what is shown, as for a failed request.
+        if (!Array.isArray(data.footprint)) {
+          showFailure(new RequestFailure('format'));
+          return;
+        }
         this.setState({ footData: footSections(data.footprint), recomList: records(data.recommend) });
       },
       (error: unknown) => {
@@ -185,7 +193,8 @@ export class FootPrint extends Component<Props, State> {
   }
 
   goGoodsDetail = (item: FootItem | RecommendedGoods) => {
-    this.props.navigation.navigate('GoodsDetail', { id: shown(item.vgid), goodState: '' });
+    const id = idText(item.vgid);
+    if (id !== '') this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
   };
 
   showOther = (section: number, row: number) => this.setState({ clickSecBtn: section, clickBtn: row });
@@ -194,13 +203,14 @@ export class FootPrint extends Component<Props, State> {
 
   goShop = (item: FootItem) => {
     this.hideOther();
-    this.props.navigation.navigate('ShopIndex', { vid: shown(item.vid) });
+    const vid = idText(item.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   delOther = (item: FootItem) => {
-    const vgid = shown(item.vgid);
+    const vgid = idText(item.vgid);
     this.hideOther();
-    if (this.state.deleting.has(vgid)) return;
+    if (vgid === '' || this.state.deleting.has(vgid)) return;
     this.setState((state) => ({ deleting: markedSet(state.deleting, vgid, true) }));
     void this.delete(vgid, () => this.setState((state) => ({ deleting: markedSet(state.deleting, vgid, false) })));
   };
@@ -212,8 +222,10 @@ export class FootPrint extends Component<Props, State> {
   okDelAll = () => {
     if (this.state.clearing) return;
     this.dialog.current?.close();
+    const gids = allGids(this.state.footData);
+    if (gids === '') return;
     this.setState({ clearing: true });
-    void this.delete(allGids(this.state.footData), () => this.setState({ clearing: false }));
+    void this.delete(gids, () => this.setState({ clearing: false }));
   };
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));

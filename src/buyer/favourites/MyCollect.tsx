@@ -9,7 +9,7 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, isRecord, joinIds, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
@@ -18,10 +18,12 @@ import {
   RecommendBlock,
   SEARCH_EMPTY_TEXT,
   collectDel,
+  distinctRows,
   getCollectList,
   gidOf,
   isOffShelf,
   markedSet,
+  selectableGids,
   uncollectGoods,
   type CollectedGoods,
   type CollectedRowMarks,
@@ -107,12 +109,20 @@ export class MyCollect extends Component<Props, State> {
     endWhen: 'never',
     footerWhileEmpty: false,
     onRefused: () => this.props.navigation.navigate('Login'),
-    onChange: (productData) => this.setState({ productData }),
+    onChange: (productData) => this.setState({ productData: { ...productData, rows: this.distinct(productData.rows) } }),
     onSuccess: (data) => {
       const record = isRecord(data) ? data : {};
       this.setState({ recomList: records(record.recommend), hasPagition: isRecord(record.pagition), ...NO_SELECTION });
     },
   });
+
+  // The rows as the list holds them and as drawn, each goods once; made again only when the list's rows change.
+  private drawn: { from: readonly CollectedGoods[]; rows: readonly CollectedGoods[] } = { from: [], rows: [] };
+
+  private distinct(rows: readonly CollectedGoods[]): readonly CollectedGoods[] {
+    if (this.drawn.from !== rows) this.drawn = { from: rows, rows: distinctRows(rows) };
+    return this.drawn.rows;
+  }
 
   state: State = {
     searchState: 1,
@@ -150,7 +160,9 @@ export class MyCollect extends Component<Props, State> {
       (reply) => {
         if (!isReplySuccess(reply, 'state')) return;
         const list = isRecord(reply.data) ? reply.data.list : undefined;
-        const entries = records<Record<string, unknown>>(list).map((entry) => ({ gc_id: shown(entry.gc_id), gc_name: shown(entry.gc_name) }));
+        const entries = records<Record<string, unknown>>(list)
+          .map((entry) => ({ gc_id: idText(entry.gc_id), gc_name: shown(entry.gc_name) }))
+          .filter((entry) => entry.gc_id !== '');
         this.setState({ classifyList: [{ gc_id: '0', gc_name: '全部' }, ...entries] });
       },
       (error: unknown) => showFailure(error),
@@ -197,12 +209,14 @@ export class MyCollect extends Component<Props, State> {
   // ---- Rows ----
 
   goGoodsDetail = (item: CollectedGoods) => {
-    if (isOffShelf(item)) return;
-    this.props.navigation.navigate('GoodsDetail', { id: gidOf(item), goodState: '' });
+    const id = gidOf(item);
+    if (isOffShelf(item) || id === '') return;
+    this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
   };
 
   goRecommend = (item: RecommendedGoods) => {
-    this.props.navigation.navigate('GoodsDetail', { id: shown(item.vgid), goodState: '' });
+    const id = idText(item.vgid);
+    if (id !== '') this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
   };
 
   showMenu = (item: CollectedGoods) => this.setState({ clickBtn: gidOf(item) });
@@ -211,21 +225,23 @@ export class MyCollect extends Component<Props, State> {
 
   goShop = (item: CollectedGoods) => {
     this.setState({ clickBtn: '' });
-    this.props.navigation.navigate('ShopIndex', { vid: shown(item.vid) });
+    const vid = idText(item.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   toggleItem = (item: CollectedGoods) => {
     const gid = gidOf(item);
+    if (gid === '') return;
     this.setState((state) => {
       const checkArr = state.checkArr.includes(gid) ? state.checkArr.filter((id) => id !== gid) : [...state.checkArr, gid];
-      return { checkArr, totalNum: String(checkArr.length), isChecked: checkArr.length === state.productData.rows.length };
+      return { checkArr, totalNum: String(checkArr.length), isChecked: checkArr.length === selectableGids(state.productData.rows).length };
     });
   };
 
   toggleAll = () => {
     this.setState((state) => {
       if (state.isChecked) return NO_SELECTION;
-      const checkArr = state.productData.rows.map(gidOf);
+      const checkArr = selectableGids(state.productData.rows);
       return { checkArr, totalNum: String(checkArr.length), isChecked: true };
     });
   };
@@ -242,7 +258,7 @@ export class MyCollect extends Component<Props, State> {
 
   delOther = (item: CollectedGoods) => {
     const gid = gidOf(item);
-    if (this.state.deleting.has(gid)) return;
+    if (gid === '' || this.state.deleting.has(gid)) return;
     const mark = (on: boolean) => this.setState((state) => ({ deleting: markedSet(state.deleting, gid, on) }));
     mark(true);
     uncollectGoods(
@@ -264,7 +280,7 @@ export class MyCollect extends Component<Props, State> {
       return;
     }
     this.setState({ deletingAll: true });
-    collectDel(checkArr.join(',')).then(
+    collectDel(joinIds(checkArr)).then(
       (reply) => {
         this.setState({ deletingAll: false });
         if (!isReplySuccess(reply, 'code')) {
@@ -464,9 +480,9 @@ export class MyCollect extends Component<Props, State> {
             refreshing={false}
           />
           {this.renderClassPanel()}
-          <GoTopButton visible={show_gotop} onPress={this.goTop} bottom={isEdit ? 140 : 40} />
         </View>
         {isEdit && this.renderManageBar()}
+        <GoTopButton visible={show_gotop} onPress={this.goTop} bottom={isEdit ? 140 : 40} />
         {currentCon === 1 && (
           <SearchOverlay
             navigation={this.props.navigation}

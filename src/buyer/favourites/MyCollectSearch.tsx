@@ -4,13 +4,15 @@ import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { PagedListEmpty } from '../../components/PagedListFooter';
 import { statusBar } from '../../platform/statusBar';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
-import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { LatestAnswer } from '../stores/storeModel';
 import {
   CollectedRow,
+  distinctRows,
   getCollectList,
   gidOf,
   isOffShelf,
@@ -29,7 +31,7 @@ interface State {
   clearIcon: 0 | 1;
   searchState: number;
   classify: string;
-  collectionArray: CollectedGoods[];
+  collectionArray: readonly CollectedGoods[];
   clickBtn: string;
   show_gotop: boolean;
   deleting: ReadonlySet<string>;
@@ -41,6 +43,13 @@ function tabOf(value: unknown): number {
   return tab === 2 || tab === 3 ? tab : 1;
 }
 
+type SearchQuery = Pick<State, 'textValue' | 'searchState' | 'classify'>;
+
+/** The search the route asks for: the text, the tab and the class. */
+function queryOf(params: Props['route']['params']): SearchQuery {
+  return { textValue: shown(params?.goods_name).trim(), searchState: tabOf(params?.type), classify: idText(params?.classify) };
+}
+
 function rowKey(row: CollectedGoods, index: number): string {
   return gidOf(row) || `#${index}`;
 }
@@ -49,38 +58,47 @@ function rowKey(row: CollectedGoods, index: number): string {
 export class MyCollectSearch extends Component<Props, State> {
   private readonly listRef = createRef<PagedFlatList<CollectedGoods>>();
   private readonly answers = new LatestAnswer();
-  private unsubscribeFocus?: () => void;
+  private visits?: ScreenVisits;
+  /** The route parameters the search was last taken from. */
+  private paramsRead = this.props.route.params;
 
-  state: State = (() => {
-    const params = this.props.route.params ?? {};
-    const textValue = shown(params.goods_name).trim();
-    return {
-      textValue,
-      clearIcon: 1,
-      searchState: tabOf(params.type),
-      classify: shown(params.classify),
-      collectionArray: [],
-      clickBtn: '',
-      show_gotop: false,
-      deleting: new Set<string>(),
-    };
-  })();
+  state: State = {
+    ...queryOf(this.props.route.params),
+    clearIcon: 1,
+    collectionArray: [],
+    clickBtn: '',
+    show_gotop: false,
+    deleting: new Set<string>(),
+  };
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.visits = new ScreenVisits(this.props.navigation, this.onFocus);
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
   }
 
   onFocus = () => {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    this.getCollect();
+    // Come back with a new search: it replaces the text typed here; otherwise the typed text is searched again.
+    const params = this.props.route.params;
+    if (params === this.paramsRead) {
+      this.getCollect();
+      return;
+    }
+    this.paramsRead = params;
+    const query = queryOf(params);
+    this.setState({ ...query, clearIcon: query.textValue === '' ? 0 : 1 });
+    this.getCollect(query);
   };
 
-  getCollect = () => {
-    const { searchState, classify, textValue } = this.state;
+  getCollect = (query: SearchQuery = this.state) => {
+    const { searchState, classify, textValue } = query;
     const current = this.answers.next();
     getCollectList(1, searchState, classify, textValue).then(
       (reply) => {
@@ -90,7 +108,7 @@ export class MyCollectSearch extends Component<Props, State> {
           this.props.navigation.navigate('Login');
           return;
         }
-        this.setState({ collectionArray: records(isRecord(reply.data) ? reply.data.favorites : undefined) });
+        this.setState({ collectionArray: distinctRows(records(isRecord(reply.data) ? reply.data.favorites : undefined)) });
       },
       (error: unknown) => {
         if (current()) showFailure(error);
@@ -103,8 +121,9 @@ export class MyCollectSearch extends Component<Props, State> {
   clearText = () => this.setState({ textValue: '', clearIcon: 0 });
 
   goGoodsDetail = (item: CollectedGoods) => {
-    if (isOffShelf(item)) return;
-    this.props.navigation.navigate('GoodsDetail', { id: gidOf(item), goodState: '' });
+    const id = gidOf(item);
+    if (isOffShelf(item) || id === '') return;
+    this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
   };
 
   showMenu = (item: CollectedGoods) => this.setState({ clickBtn: gidOf(item) });
@@ -113,12 +132,13 @@ export class MyCollectSearch extends Component<Props, State> {
 
   goShop = (item: CollectedGoods) => {
     this.setState({ clickBtn: '' });
-    this.props.navigation.navigate('ShopIndex', { vid: shown(item.vid) });
+    const vid = idText(item.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   delOther = (item: CollectedGoods) => {
     const gid = gidOf(item);
-    if (this.state.deleting.has(gid)) return;
+    if (gid === '' || this.state.deleting.has(gid)) return;
     const mark = (on: boolean) => this.setState((state) => ({ deleting: markedSet(state.deleting, gid, on) }));
     mark(true);
     uncollectGoods(gid, this.props.navigation, () => mark(false), this.getCollect);
@@ -158,7 +178,7 @@ export class MyCollectSearch extends Component<Props, State> {
           clearIcon={this.state.clearIcon === 1}
           onChangeText={this.changeText}
           onClear={this.clearText}
-          onSearch={this.getCollect}
+          onSearch={() => this.getCollect()}
         />
         <View style={sharedStyles.line} />
         <View style={styles.body}>

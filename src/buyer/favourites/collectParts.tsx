@@ -7,7 +7,7 @@ import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
 import { appGlobals } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import type { ScreenNavigation } from '../../shell/ViewUtils';
 import selAct from '../../assets/images/cart/selAct.png';
 import sel from '../../assets/images/cart/sel.png';
@@ -43,8 +43,31 @@ export const PAGE_SIZE = 50;
 export const SEARCH_EMPTY_TEXT = '请输入要搜索的内容';
 export const LOGIN_NEEDED = 'Login';
 
+/** The goods id that opens, selects and uncollects the row; '' for a row without one. */
 export function gidOf(row: CollectedGoods): string {
-  return shown(row.gid);
+  return idText(row.gid);
+}
+
+/**
+ * The rows with each goods once, in the order they came: a goods that a later
+ * page repeats (the list moved on the server between two pages) is dropped.
+ * Rows without an id are kept; they are only never selectable.
+ */
+export function distinctRows(rows: readonly CollectedGoods[]): readonly CollectedGoods[] {
+  const seen = new Set<string>();
+  const kept = rows.filter((row) => {
+    const gid = gidOf(row);
+    if (gid === '') return true;
+    if (seen.has(gid)) return false;
+    seen.add(gid);
+    return true;
+  });
+  return kept.length === rows.length ? rows : kept;
+}
+
+/** The ids of the rows that can be selected, in list order. */
+export function selectableGids(rows: readonly CollectedGoods[]): string[] {
+  return rows.map(gidOf).filter((gid) => gid !== '');
 }
 
 /** Taken off the shelf: a press on the row does nothing. */
@@ -196,7 +219,7 @@ function GoodsText({ item, showCart }: { item: CollectedGoods; showCart: boolean
 /** One collected goods: a list row or a grid card, its selection box in manage mode and its row menu. */
 export const CollectedRow = memo(function CollectedRow(props: CollectedRowProps) {
   const { item, grid, marks, showCart = false } = props;
-  const box = marks.manage && props.onToggle && (
+  const box = marks.manage && props.onToggle && gidOf(item) !== '' && (
     <Pressable
       role="checkbox"
       aria-checked={marks.marked}

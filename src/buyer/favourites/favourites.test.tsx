@@ -4,6 +4,8 @@ import { FakeServer, fieldRecord, queryRecord, type RecordedRequest } from '../.
 import { startApp, type RunningApp } from '../../../test/harness';
 import { flingPage } from '../../platform/testing/stickyScroll';
 import { swipeListDriver } from '../../platform/testing/swipeListDriver';
+import { px } from '../../platform/device';
+import { SWIPE_OPEN_PERCENT, SWIPE_OPEN_UNITS } from './storeParts';
 import { advance } from '../../../test/time';
 import type { RouteName } from '../../shell/RootParamList';
 
@@ -134,6 +136,49 @@ describe('collected goods', () => {
     expect(screen.queryByText('全选')).toBeNull();
   });
 
+  it('offers no box for a row without its id and drops a goods that a later page repeats, so 全选 sends each id once', async () => {
+    const server = new FakeServer()
+      .on(CLASSES, classes)
+      .on(LIST, (request: RecordedRequest) =>
+        queryRecord(request).currentPage === '1'
+          ? collectPage([goods(1), goods(2, { gid: null }), goods(3, { gid: { id: 3 } }), goods(4)], 60)
+          : collectPage([goods(4), goods(5)], 60),
+      );
+    const app = await open(server, 'MyCollect');
+    vi.useFakeTimers();
+    await flingPage(screen.getByTestId('collect-list'), { offset: 2400, visible: 600, content: 3000 });
+    await app.settle();
+    expect(app.server.sent(LIST)).toHaveLength(2);
+    expect(rowsOf('collected-row')).toHaveLength(5);
+    await press(app, button('管理'));
+    expect(screen.getAllByRole('checkbox', { name: '选择商品' })).toHaveLength(3);
+    await press(app, button('商品2'));
+    expect(app.currentRouteName()).toBe('MyCollect');
+    await press(app, screen.getByRole('checkbox', { name: '全选' }));
+    expect(screen.getByText('共选择3件商品')).toBeTruthy();
+    await press(app, button('删除'));
+    expect(fieldRecord(app.server.last(DEL)).fav_id).toBe('1,4,5');
+  });
+
+  it('sends one batch removal while it is out, looking busy', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const server = new FakeServer()
+      .on(CLASSES, classes)
+      .on(LIST, collectPage(goodsRange(1, 2), 2))
+      .on(DEL, () => new Promise((resolve) => (answer = resolve)));
+    const app = await open(server, 'MyCollect');
+    await press(app, button('管理'));
+    await press(app, screen.getByRole('checkbox', { name: '全选' }));
+    await press(app, button('删除'));
+    await press(app, button('删除'));
+    expect(app.server.sent(DEL)).toHaveLength(1);
+    expect(button('删除').getAttribute('aria-busy')).toBe('true');
+    await act(async () => answer({ code: 200, msg: '已取消收藏' }));
+    await app.settle();
+    expect(app.toasts()).toContain('已取消收藏');
+    expect(screen.queryByText('全选')).toBeNull();
+  });
+
   it('marks every row through 全选 and clears the marks when rows arrive again', async () => {
     const app = await open(new FakeServer().on(CLASSES, classes).on(LIST, collectPage(goodsRange(1, 3), 3)), 'MyCollect');
     await press(app, button('管理'));
@@ -163,6 +208,24 @@ describe('collected goods', () => {
     expect(queryRecord(app.server.last(LIST)).type).toBe(String(tab));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '管理' })).toBeNull();
+  });
+
+  it.each([
+    ['no data', { code: 200 }, 0],
+    ['data null', { code: 200, data: null }, 0],
+    ['favorites as an object', { code: 200, data: { favorites: { 0: goods(1) }, recommend: 'x', pagition: [] } }, 0],
+    ['junk rows among good ones', collectPage([null, 7, 'x', [goods(9)], goods(1), goods(2, { goods_name: { a: 1 }, goods_price: { b: 2 }, goods_collect: null, diff_price: {} })], 2, [null, { vgid: {}, goods_name: [] }]), 2],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 0],
+    ['an empty body', '', 0],
+  ])('draws a list answer with %s without an error view or a junk text, and a class list that is no list as 全部 alone', async (_name, reply, rows) => {
+    const app = await open(new FakeServer().on(CLASSES, { state: 200, data: { list: 'x' } }).on(LIST, reply), 'MyCollect');
+    expect(rowsOf('collected-row')).toHaveLength(rows);
+    if (rows === 0) expect(screen.getByText('您还没有收藏过任何商品，不如先去逛逛')).toBeTruthy();
+    expect(screen.queryByText(/页面出错/)).toBeNull();
+    expect(document.body.textContent).not.toContain('[object');
+    expect(document.body.textContent).not.toContain('undefined');
+    await press(app, button('分类'));
+    expect(screen.getAllByRole('button', { name: '全部' })).toHaveLength(1);
   });
 
   it('shows a refused answer and opens the log-in', async () => {
@@ -281,12 +344,14 @@ describe('followed stores', () => {
     expect(screen.getByText('抱歉，没有筛选到相关内容')).toBeTruthy();
   });
 
-  it('snaps a short swipe back, closes an open row when it is pressed (the press still opens the store), and previews row 0 after 3000 ms', async () => {
+  it('snaps a swipe short of 4 % back, closes an open row when it is pressed (the press still opens the store), and previews row 0 after 3000 ms', async () => {
     vi.useFakeTimers();
     const app = await open(new FakeServer().on(STORES, storeList([store(1), store(2)])), 'FollowShop');
-    swipeListDriver.swipe('1', -5);
+    // 4 % of the open distance decides: just short of it snaps back, just past it opens.
+    const snap = (px(SWIPE_OPEN_UNITS) * SWIPE_OPEN_PERCENT) / 100;
+    swipeListDriver.swipe('1', -(snap - 0.5));
     expect(swipeListDriver.openRows()).toEqual([]);
-    swipeListDriver.swipe('1', -20);
+    swipeListDriver.swipe('1', -(snap + 0.5));
     expect(swipeListDriver.openRows()).toEqual(['1']);
     await press(app, rowsOf('store-row')[1] as HTMLElement);
     expect(swipeListDriver.openRows()).toEqual([]);
@@ -374,9 +439,23 @@ describe('browsing history', () => {
     expect(screen.getByText('我是有底线的~')).toBeTruthy();
   });
 
-  it('draws a footprint that is no list as an empty history', async () => {
-    await open(new FakeServer().on(HISTORY, footprintReply({ 0: 'x' }, null)), 'FootPrint');
-    expect(screen.getByText('您还没有浏览记录')).toBeTruthy();
-    expect(screen.getByText('为您推荐')).toBeTruthy();
+  it('leaves a goods without its id out of a clear-all and offers no removal for it', async () => {
+    const days = [{ footTime: '今天', footItems: [item(5), { ...item(6), vgid: '' }, { ...item(8), vgid: { id: 8 } }, item(7)] }];
+    const server = new FakeServer().on(HISTORY, footprintReply(days)).on(HISTORY_DEL, { code: 200, msg: '删除成功' });
+    const app = await open(server, 'FootPrint');
+    await longPress(app, button('足迹6'));
+    expect(screen.queryByRole('button', { name: '删除商品' })).toBeNull();
+    await press(app, button('足迹6'));
+    expect(app.currentRouteName()).toBe('FootPrint');
+    await press(app, button('清空'));
+    await press(app, button('确定'));
+    expect(fieldRecord(app.server.last(HISTORY_DEL)).gids).toBe('5,7');
+  });
+
+  it('takes a footprint that is no list as a failed load: the failure text, nothing drawn from it', async () => {
+    const app = await open(new FakeServer().on(HISTORY, footprintReply({ 0: item(5) }, [item(9)])), 'FootPrint');
+    expect(app.toasts()).toContain('服务器返回的数据无法识别');
+    expect(screen.queryByText('足迹5')).toBeNull();
+    expect(screen.queryByText('足迹9')).toBeNull();
   });
 });

@@ -219,6 +219,26 @@ describe('loading', () => {
     expect(fieldRecord(app.server.last('goods/getGoodsDetails')).vgid).toBe('88');
   });
 
+  it('applies only the answer for the goods asked for last', async () => {
+    let answerStrip: (reply: unknown) => void = () => undefined;
+    const server = goodsServer().on('goods/getGoodsDetails', (request: RecordedRequest) =>
+      fieldRecord(request).vgid === '2001'
+        ? new Promise((resolve) => (answerStrip = resolve))
+        : ok(DETAIL),
+    );
+    const app = await openDetail({ id: 88 }, { server });
+    press('青石 交换机');
+    await app.settle();
+    // Back on the screen before the strip's goods answered: the route's goods load again.
+    act(() => app.navigation.navigate('OrderSettlement'));
+    act(() => app.navigation.goBack());
+    await app.settle();
+    answerStrip(ok({ ...DETAIL, goods_name: '青石 交换机 详情' }));
+    await app.settle();
+    expect(screen.queryByText('青石 交换机 详情')).toBeNull();
+    expect(screen.getByText('远帆 轻薄本 Pro')).toBeTruthy();
+  });
+
   it('shows a refused answer its msg and a failed request its own text; failed evaluation lists say 网络错误', async () => {
     const server = goodsServer()
       .on('goods/getGoodsDetails', { state: 400, msg: '商品已下架', data: null })
@@ -228,6 +248,43 @@ describe('loading', () => {
     expect(toasts(app)).toEqual(expect.arrayContaining(['商品已下架', '网络连接失败', '网络错误']));
     expect(app.server.sent('red/getGoodsDetailRedList')).toHaveLength(0);
     expect(screen.getByText('暂无库存')).toBeTruthy();
+  });
+});
+
+describe('replies a server should not send', () => {
+  const OBJECT = { text: '不是文字' };
+  const hostileDetail = {
+    goods_name: OBJECT,
+    goods_jingle: OBJECT,
+    store_name: OBJECT,
+    store_zy: OBJECT,
+    goods_storage_des: OBJECT,
+    gifts: [null, { gifts_name: OBJECT, buy_num: 2, gifts_num: 1 }, DETAIL.gifts[0]],
+    goods_service: [null, { name: OBJECT, value: '支持' }, ...DETAIL.goods_service],
+    goods_rand_list: [null, { vgid: OBJECT, goods_name: '无编号的货品' }, ...DETAIL.goods_rand_list],
+    evaluate: [null],
+  };
+  const specWithObject = spec({
+    spec_list: [
+      null,
+      { sp_name: OBJECT, child: [null, { sp_value_id: 11, sp_value_name: OBJECT, checked: '1' }, { sp_value_id: 12, sp_value_name: '银色', checked: '0' }] },
+    ],
+  });
+
+  it.each([
+    { name: 'null rows and objects in the goods', setup: { detail: hostileDetail }, shows: ['青石 交换机', '七天退换', '1.5万人关注'] },
+    { name: 'a null coupon among the coupons', setup: { coupons: [null, ...COUPONS] }, shows: ['优惠'] },
+    { name: 'objects in the spec values', setup: { spec: () => ok(specWithObject) }, shows: ['远帆 轻薄本 Pro'] },
+    { name: 'a detail without data', setup: { detail: {} }, server: (s: FakeServer) => s.on('goods/getGoodsDetails', ok(null)), shows: ['暂无库存'] },
+  ])('draws $name and keeps the rest of the screen', async ({ setup, server, shows }) => {
+    const base = goodsServer(setup);
+    const app = await openDetail({ id: 88 }, { server: server ? server(base) : base });
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    for (const text of shows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    await openSpecSheet(app);
+    expect(document.body.textContent).not.toContain('[object Object]');
+    // A comparison card without its goods id is not offered.
+    expect(screen.queryByText('无编号的货品')).toBeNull();
   });
 });
 
@@ -343,6 +400,7 @@ describe('specs and quantity', () => {
     await buyFromSheet(app, '加入进货车', '7');
     await buyFromSheet(app, '加入进货车');
     expect(app.server.sent('cart/addCart').map((r) => r.fields)).toEqual([[['vgid', '88'], ['quantity', '7']]]);
+    expect(within(sheet('选择规格和数量')).getByRole('button', { name: '加入进货车' }).getAttribute('aria-busy')).toBe('true');
 
     answer(ok(null, 'ok'));
     await app.settle();
@@ -463,7 +521,7 @@ describe('the favourite mark', () => {
     press('收藏');
     await app.settle();
     expect(app.server.sent('goods/modifyFavoriteGoods').map((r) => r.fields)).toEqual([[['vgid', '88'], ['act', 'add']]]);
-    expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '收藏' }).getAttribute('aria-busy')).toBe('true');
     favourite = [{ vgid: 88 }];
     answer(ok(null));
     await app.settle();

@@ -13,16 +13,18 @@ import { AutoHeightHtmlView } from '../../components/AutoHeightHtmlView';
 import { CustomerServiceButton } from '../../components/CustomerServiceButton';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import type { Coupon } from '../../components/coupon';
-import type { WireValue } from '../../components/goods';
 import { ModalSheet } from '../../platform/ModalSheet';
 import type { Subscription } from '../../platform/backHandler';
 import { device, px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, failureText, isReplySuccess, textForm, type AppDataReply } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, failureText, isReplySuccess, type AppDataReply } from '../../shell/RequestUtils';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { asRecord, idText, records, showMsg, shown } from '../../shell/replyText';
 import { GoodsCarousel } from './GoodsCarousel';
 import {
   BottomBar,
@@ -49,7 +51,6 @@ import {
   hasHtmlDetail,
   hasVideo,
   isFutures,
-  listOf,
   offeredServices,
   outOfStock,
   pictureList,
@@ -87,7 +88,7 @@ interface State {
   source: unknown;
   searchState: unknown;
   goodsDetail: GoodsDetailRecord;
-  shopId: WireValue;
+  shopId: string;
   goodImgCon: string;
   goods_storage_des: string;
   specData: SpecSelection;
@@ -112,6 +113,10 @@ interface State {
   layoutY: number;
   /** Coupons whose claim is out. */
   claiming: ReadonlySet<string>;
+  /** A favourite change is out. */
+  collecting: boolean;
+  /** An add to the cart is out. */
+  addingCart: boolean;
 }
 
 const MIN_QUANTITY_TEXT = '选购的商品数量未满足最小起批数量';
@@ -124,33 +129,25 @@ const COUPON_PAGE = { pageSize: '10', currentPage: '1' };
 const SCROLL_REPORT_MS = 200;
 const SHEET_TOAST_MS = 2000;
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function replyMsg(reply: AppDataReply<unknown>): string {
-  return typeof reply?.msg === 'string' ? reply.msg : '';
-}
-
-function toastReply(reply: AppDataReply<unknown>): void {
-  const msg = replyMsg(reply);
-  if (msg !== '') ViewUtils.apptmToastTip(msg);
-}
-
 /**
  * Sends a request and gives its reply when it is a success; otherwise shows
- * the failure's own text or the reply's msg and gives null.
+ * the failure's own text or the reply's msg and gives null. A reply that a
+ * newer request of its kind has replaced gives null and shows nothing.
  */
-async function successReply(send: () => Promise<AppDataReply<unknown>>): Promise<AppDataReply<unknown> | null> {
+async function successReply(
+  send: () => Promise<AppDataReply<unknown>>,
+  isLatest: () => boolean = () => true,
+): Promise<AppDataReply<unknown> | null> {
   let reply: AppDataReply<unknown>;
   try {
     reply = await send();
   } catch (error) {
-    ViewUtils.apptmToastTip(failureText(error));
+    if (isLatest()) ViewUtils.apptmToastTip(failureText(error));
     return null;
   }
+  if (!isLatest()) return null;
   if (!isReplySuccess(reply, 'state')) {
-    toastReply(reply);
+    showMsg(reply);
     return null;
   }
   return reply;
@@ -159,7 +156,7 @@ async function successReply(send: () => Promise<AppDataReply<unknown>>): Promise
 /** The goods detail: one goods variant, its spec and quantity, coupons, gifts, evaluations and the way to buy it. */
 export class GoodsDetail extends Component<Props, State> {
   private backSubscription: Subscription | undefined;
-  private unsubscribeFocus: (() => void) | undefined;
+  private visits: ScreenVisits | undefined;
   private readonly body = createRef<ScrollView>();
   private readonly specSheet = createRef<ModalSheet>();
   private readonly couponSheet = createRef<ModalSheet>();
@@ -169,7 +166,14 @@ export class GoodsDetail extends Component<Props, State> {
   private titleNum: TitleTab = '1';
   private isRepeat = false;
   private addingCart = false;
-  private collecting = false;
+  private collectOut = false;
+  // Each kind of load applies only the answer to its newest request: a focus
+  // reload crossing a variant change, or two quick spec taps.
+  private readonly detailAnswers = new LatestAnswer();
+  private readonly voucherAnswers = new LatestAnswer();
+  private readonly specAnswers = new LatestAnswer();
+  private readonly statsAnswers = new LatestAnswer();
+  private readonly collectAnswers = new LatestAnswer();
   private readonly toastTimers = new Set<ReturnType<typeof setTimeout>>();
   /** The goods the evaluation lists ask for. */
   private evalVgid = '';
@@ -210,17 +214,23 @@ export class GoodsDetail extends Component<Props, State> {
       paused: true,
       layoutY: 0,
       claiming: new Set(),
+      collecting: false,
+      addingCart: false,
     };
   }
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.loadOnFocus);
+    this.visits = new ScreenVisits(this.props.navigation, this.loadOnFocus);
     // While the detail shows, the back key follows its back target and the tab rules underneath never run.
     this.backSubscription = addScreenBackRule(this.props.navigation, this.onBackAndroid);
   }
 
+  componentDidUpdate(previous: Props) {
+    this.visits?.paramsChanged(previous.route.params, this.props.route.params);
+  }
+
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
     this.backSubscription?.remove();
     this.evalAll.dispose();
     this.evalCons.dispose();
@@ -245,7 +255,9 @@ export class GoodsDetail extends Component<Props, State> {
   };
 
   goShop = () => {
-    this.props.navigation.navigate('ShopIndex', { vid: this.state.goodsDetail.vid ?? '' });
+    const vid = idText(this.state.goodsDetail.vid);
+    if (vid === '') return;
+    this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   goCartIndex = () => {
@@ -258,7 +270,7 @@ export class GoodsDetail extends Component<Props, State> {
   loadOnFocus = () => {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
     const params = this.props.route.params;
-    const id = textForm(params?.id as WireValue);
+    const id = idText(params?.id);
     if (id === '') return;
     this.setState(
       {
@@ -314,21 +326,22 @@ export class GoodsDetail extends Component<Props, State> {
   }
 
   async getProDetail(vgid: string) {
-    const reply = await successReply(() =>
-      RequestUtils.postAppData(buyerUrl('goods', 'getGoodsDetails'), { vgid, actImgSize: 'small', imgSize: '1280' }),
+    const reply = await successReply(
+      () => RequestUtils.postAppData(buyerUrl('goods', 'getGoodsDetails'), { vgid, actImgSize: 'small', imgSize: '1280' }),
+      this.detailAnswers.next(),
     );
     if (reply === null) return;
-    const goodsDetail = record(reply.data) as GoodsDetailRecord;
-    const gift = listOf<GiftItem>(goodsDetail.gifts).find((item) => typeof item === 'object' && item !== null);
+    const goodsDetail: GoodsDetailRecord = asRecord(reply.data);
+    const gift = records<GiftItem>(goodsDetail.gifts)[0];
     this.setState(
       (state) => ({
         goodsDetail,
-        shopId: goodsDetail.vid ?? '',
+        shopId: idText(goodsDetail.vid),
         goodImgCon: typeof goodsDetail.goods_body_app === 'string' ? goodsDetail.goods_body_app : '',
-        goods_storage_des: textForm(goodsDetail.goods_storage_des),
+        goods_storage_des: shown(goodsDetail.goods_storage_des),
         serviceList: serviceValues(goodsDetail.goods_service),
         // The first gift shows in the gift row; without gifts the row is not drawn.
-        giftsName: gift ? (gift.gifts_name ?? '') : state.giftsName,
+        giftsName: gift ? shown(gift.gifts_name) : state.giftsName,
         giftsActivity: gift ? giftActivity(gift) : state.giftsActivity,
       }),
       () => void this.getVoucher(),
@@ -336,6 +349,12 @@ export class GoodsDetail extends Component<Props, State> {
   }
 
   async getVoucher() {
+    const isLatest = this.voucherAnswers.next();
+    // Goods without a store have no store coupons to ask for.
+    if (this.state.shopId === '') {
+      this.setState({ discountList: [] });
+      return;
+    }
     // The server's interface takes the login key in this address as well as in the header.
     const url = buyerUrl('red', 'getGoodsDetailRedList', [
       ['key', appGlobals.loginToken],
@@ -343,20 +362,23 @@ export class GoodsDetail extends Component<Props, State> {
       ['pageSize', COUPON_PAGE.pageSize],
       ['currentPage', COUPON_PAGE.currentPage],
     ]);
-    const reply = await successReply(() => RequestUtils.getAppData(url));
+    const reply = await successReply(() => RequestUtils.getAppData(url), isLatest);
     if (reply === null) return;
-    this.setState({ discountList: listOf<Coupon>(record(reply.data).red_list) });
+    this.setState({ discountList: records<Coupon>(asRecord(reply.data).red_list) });
   }
 
   async getSpecList(vgid: string) {
-    const reply = await successReply(() => RequestUtils.postAppData(buyerUrl('goods', 'getSpecGoods'), { vgid, imgSize: 240 }));
+    const reply = await successReply(
+      () => RequestUtils.postAppData(buyerUrl('goods', 'getSpecGoods'), { vgid, imgSize: 240 }),
+      this.specAnswers.next(),
+    );
     if (reply === null) return;
-    const specData = record(reply.data) as SpecSelection;
+    const specData: SpecSelection = asRecord(reply.data);
     // Without tiers there is no minimum; the sheet then refuses to sell (insufficient stock).
     const minimum = specMinimum(specData) ?? 1;
     this.setState({
       specData,
-      spec_goods_storage_des: textForm(specData.goods_storage_des),
+      spec_goods_storage_des: shown(specData.goods_storage_des),
       selectedSpecStr: chosenSpecText(specData),
       goodBuyNum: Math.max(1, minimum),
       goodMinNum: minimum,
@@ -364,13 +386,19 @@ export class GoodsDetail extends Component<Props, State> {
   }
 
   async getTotalEval(vgid: string) {
-    const reply = await successReply(() => RequestUtils.postAppData(buyerUrl('goods', 'getGoodsEvaStatis'), { vgid }));
+    const reply = await successReply(
+      () => RequestUtils.postAppData(buyerUrl('goods', 'getGoodsEvaStatis'), { vgid }),
+      this.statsAnswers.next(),
+    );
     if (reply === null) return;
-    this.setState({ evalTotalData: record(reply.data) as GoodsEvalStats });
+    this.setState({ evalTotalData: asRecord(reply.data) });
   }
 
   async getProIsCollect(vgid: string) {
-    const reply = await successReply(() => RequestUtils.getAppData(buyerUrl('goods', 'isFavoriteGoods', [['vgid', vgid]])));
+    const reply = await successReply(
+      () => RequestUtils.getAppData(buyerUrl('goods', 'isFavoriteGoods', [['vgid', vgid]])),
+      this.collectAnswers.next(),
+    );
     if (reply === null) return;
     this.setState({ collect: collectState(reply.data) });
   }
@@ -386,7 +414,7 @@ export class GoodsDetail extends Component<Props, State> {
   };
 
   selectColor = (groupKey: string, valueId: unknown) => {
-    const specData = selectSpecValue(this.state.specData, groupKey, valueId as WireValue);
+    const specData = selectSpecValue(this.state.specData, groupKey, valueId);
     const vgid = lookupVariant(specData);
     this.setState({ specData, vgid });
     void this.getSpecList(vgid);
@@ -465,11 +493,13 @@ export class GoodsDetail extends Component<Props, State> {
     if (this.addingCart) return;
     if (!this.readyToBuy(quantity)) return;
     this.addingCart = true;
+    this.setState({ addingCart: true });
     let reply: AppDataReply<unknown> | null;
     try {
       reply = await successReply(() => RequestUtils.postAppData(buyerUrl('cart', 'addCart'), { vgid: this.state.vgid, quantity: String(quantity) }));
     } finally {
       this.addingCart = false;
+      this.setState({ addingCart: false });
     }
     if (reply === null) return;
     this.closeAllModal();
@@ -494,7 +524,7 @@ export class GoodsDetail extends Component<Props, State> {
   };
 
   onSelectedGifts = (gift: GiftItem, from: 'row' | 'sheet') => {
-    this.setState({ giftsName: gift.gifts_name ?? '', giftsActivity: giftActivity(gift) });
+    this.setState({ giftsName: shown(gift.gifts_name), giftsActivity: giftActivity(gift) });
     if (from === 'sheet') this.closeAllModal();
   };
 
@@ -504,14 +534,14 @@ export class GoodsDetail extends Component<Props, State> {
       this.goLogin();
       return;
     }
-    const id = textForm(coupon.red_id);
-    if (this.state.claiming.has(id)) return;
+    const id = idText(coupon.red_id);
+    if (id === '' || this.state.claiming.has(id)) return;
     this.setClaiming(id, true);
     try {
       const reply = await RequestUtils.postAppData(buyerUrl('red', 'collectCoupon'), { red_id: id, key: appGlobals.loginToken });
       if (isReplySuccess(reply, 'state')) void this.getVoucher();
       // An answer without a msg has nothing to say: no empty toast.
-      const msg = replyMsg(reply);
+      const msg = shown(asRecord(reply).msg);
       if (msg !== '') this.showSheetToast(msg);
     } catch {
       this.showSheetToast(NETWORK_ERROR_TEXT);
@@ -555,14 +585,16 @@ export class GoodsDetail extends Component<Props, State> {
   };
 
   async updateProCollect(act: 'add' | 'del') {
-    if (this.collecting) return;
-    this.collecting = true;
     const { vgid } = this.state;
+    if (this.collectOut || vgid === '') return;
+    this.collectOut = true;
+    this.setState({ collecting: true });
     let reply: AppDataReply<unknown> | null;
     try {
       reply = await successReply(() => RequestUtils.postAppData(buyerUrl('goods', 'modifyFavoriteGoods'), { vgid, act }));
     } finally {
-      this.collecting = false;
+      this.collectOut = false;
+      this.setState({ collecting: false });
     }
     if (reply === null) return;
     void this.getProIsCollect(vgid);
@@ -627,7 +659,7 @@ export class GoodsDetail extends Component<Props, State> {
   private renderBody(goodState: string) {
     const { goodsDetail, discountList, giftsActivity, giftsName, selectedSpecStr, goodImgCon, layoutY } = this.state;
     const width = device.windowWidth;
-    const gifts = listOf<GiftItem>(goodsDetail.gifts);
+    const gifts = records<GiftItem>(goodsDetail.gifts);
     const offered = offeredServices(goodsDetail.goods_service);
     return (
       <ScrollView
@@ -653,7 +685,7 @@ export class GoodsDetail extends Component<Props, State> {
           {(goodState === '3' || goodState === '4') && <CarouselBadge kind={goodState} />}
         </View>
         {this.renderPrices(goodState)}
-        {isFutures(goodsDetail.is_delay) && <FuturesRow days={textForm(goodsDetail.is_delay as WireValue)} />}
+        {isFutures(goodsDetail.is_delay) && <FuturesRow days={shown(goodsDetail.is_delay)} />}
         {discountList.length > 0 && (
           <InfoRow title="优惠" onPress={this.discount}>
             <RowLabel text="优惠券" />
@@ -706,6 +738,7 @@ export class GoodsDetail extends Component<Props, State> {
         <DetailHeader
           titleAct={this.state.titleAct}
           collect={this.state.collect}
+          collectBusy={this.state.collecting}
           onBack={this.onBackAndroid}
           onTab={this.changeTitle}
           onCollect={() => this.collect(this.state.collect)}
@@ -736,6 +769,7 @@ export class GoodsDetail extends Component<Props, State> {
           addDisabled={!loggedIn || addDisabled(goodBuyNum, stock)}
           insufficient={insufficient}
           buyDisabled={insufficient || this.state.vgid === ''}
+          adding={this.state.addingCart}
           onClose={this.closeSpesc}
           onSelect={this.selectColor}
           onMinus={this.minus}
@@ -756,7 +790,7 @@ export class GoodsDetail extends Component<Props, State> {
         <GiftSheet
           sheet={this.giftSheet}
           onCloseAll={this.closeAllModal}
-          gifts={listOf<GiftItem>(goodsDetail.gifts)}
+          gifts={records<GiftItem>(goodsDetail.gifts)}
           onSelect={(gift) => this.onSelectedGifts(gift, 'sheet')}
         />
         <ServiceSheet sheet={this.serviceSheet} onCloseAll={this.closeAllModal} services={offeredServices(goodsDetail.goods_service)} />

@@ -7,7 +7,7 @@ import { followerText } from '../../components/followers';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { textForm } from '../../shell/replies';
+import { idText, records, shown } from '../../shell/replyText';
 import backIcon from '../../assets/images/back.png';
 import arrowIcon from '../../assets/images/goods/arrow_right.png';
 import cartIcon from '../../assets/images/goods/cart.png';
@@ -23,7 +23,6 @@ import serviceIcon from '../../assets/images/goods/service.png';
 import storeIcon from '../../assets/images/goods/store.png';
 import {
   firstTierPrice,
-  listOf,
   tierLabel,
   tiers,
   type GoodsDetailRecord,
@@ -44,7 +43,15 @@ const TABS: Array<{ tab: TitleTab; label: string }> = [
   { tab: '3', label: '评价' },
 ];
 
-export function DetailHeader(props: { titleAct: TitleTab; collect: 0 | 1; onBack: () => void; onTab: (tab: TitleTab) => void; onCollect: () => void }) {
+export function DetailHeader(props: {
+  titleAct: TitleTab;
+  collect: 0 | 1;
+  /** A favourite change is out: the mark looks busy and takes no press. */
+  collectBusy: boolean;
+  onBack: () => void;
+  onTab: (tab: TitleTab) => void;
+  onCollect: () => void;
+}) {
   const tabs = (
     <View role="tablist" style={styles.tabs}>
       {TABS.map(({ tab, label }) => {
@@ -75,7 +82,14 @@ export function DetailHeader(props: { titleAct: TitleTab; collect: 0 | 1; onBack
         </Pressable>
       }
       rightButton={
-        <Pressable role="button" accessibilityLabel={props.collect === 1 ? '已收藏' : '收藏'} style={styles.collect} onPress={props.onCollect}>
+        <Pressable
+          role="button"
+          accessibilityLabel={props.collect === 1 ? '已收藏' : '收藏'}
+          aria-busy={props.collectBusy}
+          disabled={props.collectBusy}
+          style={[styles.collect, props.collectBusy && styles.busy]}
+          onPress={props.onCollect}
+        >
           <Image source={{ uri: props.collect === 1 ? collectOnIcon : collectIcon }} style={styles.collectIcon} />
         </Pressable>
       }
@@ -97,11 +111,11 @@ export function TierPriceBlock({ goods }: { goods: GoodsDetailRecord }) {
             </View>
           ))}
       </View>
-      <Text style={styles.name}>{goods.goods_name ?? ''}</Text>
-      {goods.goods_jingle ? <Text style={styles.jingle}>{goods.goods_jingle}</Text> : null}
+      <Text style={styles.name}>{shown(goods.goods_name)}</Text>
+      {shown(goods.goods_jingle) !== '' ? <Text style={styles.jingle}>{shown(goods.goods_jingle)}</Text> : null}
       <View style={styles.facts}>
-        <Text style={styles.fact}>{`库存：${textForm(goods.goods_storage_des)}件`}</Text>
-        <Text style={styles.fact}>{`总销量：${textForm(goods.goods_salenum) || '0'}`}</Text>
+        <Text style={styles.fact}>{`库存：${shown(goods.goods_storage_des)}件`}</Text>
+        <Text style={styles.fact}>{`总销量：${shown(goods.goods_salenum) || '0'}`}</Text>
       </View>
     </View>
   );
@@ -219,7 +233,7 @@ export function ServicesRow({ offered, onPress }: { offered: readonly GoodsServi
           {offered.map((service, index) => (
             <View key={index} style={styles.serviceName}>
               <Image source={{ uri: serviceIcon }} style={styles.smallIcon} />
-              <Text style={styles.rowText}>{service.name ?? ''}</Text>
+              <Text style={styles.rowText}>{shown(service.name)}</Text>
             </View>
           ))}
         </View>
@@ -233,10 +247,10 @@ export function StoreBlock({ goods, onEnter }: { goods: GoodsDetailRecord; onEnt
   return (
     <View style={[styles.block, styles.spaced]}>
       <View style={styles.storeHead}>
-        <Image source={{ uri: goods.store_label ?? '' }} style={styles.storeLogo} />
+        <Image source={{ uri: shown(goods.store_label) }} style={styles.storeLogo} />
         <View style={styles.storeText}>
           <Text style={styles.storeName} numberOfLines={1}>
-            {goods.store_name ?? ''}
+            {shown(goods.store_name)}
           </Text>
           <Text style={styles.fact}>{followerText(goods.store_collect)}</Text>
         </View>
@@ -245,7 +259,7 @@ export function StoreBlock({ goods, onEnter }: { goods: GoodsDetailRecord; onEnt
         </Pressable>
       </View>
       <Text style={styles.storeZy} numberOfLines={3}>
-        {goods.store_zy ?? ''}
+        {shown(goods.store_zy)}
       </Text>
     </View>
   );
@@ -262,7 +276,8 @@ export function CombinationBlock() {
 
 /** "同类产品比价": a tap reloads the screen in place for that goods. */
 export function ComparisonStrip({ list, onPick }: { list: unknown; onPick: (vgid: string) => void }) {
-  const cards = listOf<RandGoods>(list);
+  // A card without its goods id has nothing to open.
+  const cards = records<RandGoods>(list).filter((card) => idText(card.vgid) !== '');
   if (cards.length === 0) return null;
   return (
     <View style={[styles.block, styles.spaced]}>
@@ -270,15 +285,15 @@ export function ComparisonStrip({ list, onPick }: { list: unknown; onPick: (vgid
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {cards.map((card, index) => (
           <Pressable
-            key={`${textForm(card.vgid)}-${index}`}
+            key={`${idText(card.vgid)}-${index}`}
             role="button"
-            accessibilityLabel={card.goods_name ?? ''}
+            accessibilityLabel={shown(card.goods_name)}
             style={styles.card}
-            onPress={() => onPick(textForm(card.vgid))}
+            onPress={() => onPick(idText(card.vgid))}
           >
-            <Image source={{ uri: card.goods_image ?? '' }} style={styles.cardImage} />
+            <Image source={{ uri: shown(card.goods_image) }} style={styles.cardImage} />
             <Text style={styles.cardName} numberOfLines={2}>
-              {card.goods_name ?? ''}
+              {shown(card.goods_name)}
             </Text>
             <Text style={styles.cardPrice}>{`¥${firstTierPrice(card.goods_promotion_price)}`}</Text>
           </Pressable>
@@ -377,6 +392,7 @@ const styles = StyleSheet.create({
   tabBar: { marginTop: px(8), width: px(40), height: px(6), borderRadius: px(3) },
   tabBarOff: { marginTop: px(8), height: px(6) },
   collect: { paddingHorizontal: px(30), height: '100%', justifyContent: 'center' },
+  busy: { opacity: 0.5 },
   collectIcon: { width: px(44), height: px(44) },
   block: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#fff' },
   spaced: { marginTop: px(20) },

@@ -4,7 +4,7 @@ import { PagedListEmpty } from '../../components/PagedListFooter';
 import { Stars } from '../../components/ScoreStars';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
-import { textForm } from '../../shell/replies';
+import { shown } from '../../shell/replyText';
 import emptyPicture from '../../assets/images/home/empty.png';
 import arrowIcon from '../../assets/images/goods/arrow_right.png';
 import starIcon from '../../assets/images/goods/star.png';
@@ -31,11 +31,11 @@ export function EvaluationSummaryRow({ evaluate, onPress }: { evaluate: unknown;
       ) : (
         <View style={styles.summaryBody}>
           <View style={styles.summaryHead}>
-            <Text style={styles.score}>{textForm(evaluation.geval_scores) || '0'}</Text>
+            <Text style={styles.score}>{shown(evaluation.geval_scores) || '0'}</Text>
             <Stars count={starCount(evaluation.geval_scores)} picture={starIcon} label={`${starCount(evaluation.geval_scores)}星`} />
           </View>
           <Text style={styles.summaryText} numberOfLines={2}>
-            {evaluation.geval_content ?? ''}
+            {shown(evaluation.geval_content)}
           </Text>
         </View>
       )}
@@ -49,17 +49,17 @@ function EvaluationRow({ row }: { row: GoodsEvaluation }) {
   return (
     <View style={styles.row}>
       <View style={styles.rowHead}>
-        <Image source={{ uri: row.member_avatar ?? '' }} style={styles.avatar} />
-        <Text style={styles.member}>{row.geval_frommembername ?? ''}</Text>
+        <Image source={{ uri: shown(row.member_avatar) }} style={styles.avatar} />
+        <Text style={styles.member}>{shown(row.geval_frommembername)}</Text>
         <Stars count={stars} of={5} picture={starIcon} label={`${stars}星`} />
       </View>
-      <Text style={styles.content}>{row.geval_content ?? ''}</Text>
+      <Text style={styles.content}>{shown(row.geval_content)}</Text>
       <View style={styles.photos}>
         {pictureList(row.geval_image).map((photo, index) => (
           <Image key={`${photo}-${index}`} source={{ uri: photo }} style={styles.photo} />
         ))}
       </View>
-      <Text style={styles.meta}>{`${row.geval_goodsname ?? ''}  ${row.geval_addtime ?? ''}`}</Text>
+      <Text style={styles.meta}>{`${shown(row.geval_goodsname)}  ${shown(row.geval_addtime)}`}</Text>
     </View>
   );
 }
@@ -81,7 +81,7 @@ function countOf(list: PagedListState<GoodsEvaluation>): number {
 
 /** The evaluation view: score and good share, the two filters and the first page of the chosen list. */
 export function EvaluationView({ stats, all, withContent, changeEval, onChangeEval }: EvaluationViewProps) {
-  const shown = changeEval === '1' ? all : withContent;
+  const list = changeEval === '1' ? all : withContent;
   const filters: Array<{ kind: EvalKind; label: string }> = [
     { kind: '1', label: `全部评价(${countOf(all)})` },
     { kind: '2', label: `有内容评价(${countOf(withContent)})` },
@@ -90,10 +90,10 @@ export function EvaluationView({ stats, all, withContent, changeEval, onChangeEv
     <ScrollView testID="goods-evaluations" style={styles.view}>
       <LinearGradient colors={['#31B5F8', '#167EEE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.head}>
         <View style={styles.headItem}>
-          <Text style={styles.headText}>{`货品评分 ${textForm(stats.good_star)}`}</Text>
+          <Text style={styles.headText}>{`货品评分 ${shown(stats.good_star)}`}</Text>
           <Stars count={starCount(stats.good_star)} picture={starWhite} label={`${starCount(stats.good_star)}星`} />
         </View>
-        <Text style={styles.headText}>{`好评率 ${textForm(stats.good_percent)}%`}</Text>
+        <Text style={styles.headText}>{`好评率 ${shown(stats.good_percent) || '0'}%`}</Text>
       </LinearGradient>
       <View style={styles.filters} role="tablist">
         {filters.map((filter) => {
@@ -111,10 +111,10 @@ export function EvaluationView({ stats, all, withContent, changeEval, onChangeEv
           );
         })}
       </View>
-      {shown.showEmpty ? (
+      {list.showEmpty ? (
         <PagedListEmpty image={emptyPicture} text="暂无评价" />
       ) : (
-        shown.rows.map((row, index) => <EvaluationRow key={index} row={row} />)
+        list.rows.map((row, index) => <EvaluationRow key={index} row={row} />)
       )}
     </ScrollView>
   );

@@ -8,6 +8,7 @@ import { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import closeIcon from '../../assets/images/goods/close.png';
 import serviceIcon from '../../assets/images/goods/service.png';
+import { idText, shown } from '../../shell/replyText';
 import { giftActivity, type GiftItem, type GoodsService } from './goodsDetailModel';
 
 // The bottom sheets of the goods detail and their common frame: a close
@@ -80,9 +81,10 @@ export function CouponSheet({ sheet, onCloseAll, coupons, claiming, onReceive, t
   return (
     <SheetFrame sheet={sheet} title="优惠" height={1048} onClose={onCloseAll} onConfirm={onCloseAll} overlay={overlay}>
       {coupons.map((coupon, index) => {
-        const id = String(coupon.red_id ?? '');
+        const id = idText(coupon.red_id);
+        // A coupon without its id cannot be claimed.
         const action = canClaim(coupon) ? (
-          <CouponButton title="领取" disabled={claiming.has(id)} onPress={() => onReceive(coupon)} />
+          <CouponButton title="领取" disabled={id === '' || claiming.has(id)} onPress={() => onReceive(coupon)} />
         ) : (
           <CouponActionText text="已领取" />
         );
@@ -105,16 +107,16 @@ export function GiftSheet({ sheet, onCloseAll, gifts, onSelect }: GiftSheetProps
         <Pressable
           key={index}
           role="button"
-          accessibilityLabel={gift.gifts_name ?? ''}
+          accessibilityLabel={shown(gift.gifts_name)}
           style={[styles.giftRow, index > 0 && styles.separated]}
           onPress={() => onSelect(gift)}
         >
-          <Image source={{ uri: gift.gifts_image ?? '' }} style={styles.giftImage} resizeMode="contain" />
+          <Image source={{ uri: shown(gift.gifts_image) }} style={styles.giftImage} resizeMode="contain" />
           <View style={styles.giftText}>
             <Text style={styles.giftName} numberOfLines={2}>
-              {gift.gifts_name ?? ''}
+              {shown(gift.gifts_name)}
             </Text>
-            {gift.buy_num != null && gift.buy_num !== '' && <Text style={styles.giftRule}>{giftActivity(gift)}</Text>}
+            {shown(gift.buy_num) !== '' && <Text style={styles.giftRule}>{giftActivity(gift)}</Text>}
           </View>
         </Pressable>
       ))}
@@ -144,8 +146,8 @@ export function ServiceSheet({ sheet, onCloseAll, services }: ServiceSheetProps)
         <View key={index} style={styles.serviceRow}>
           <Image source={{ uri: serviceIcon }} style={styles.serviceIcon} />
           <View style={styles.serviceText}>
-            <Text style={styles.serviceName}>{service.name ?? ''}</Text>
-            <Text style={styles.serviceValue}>{String(service.value ?? '')}</Text>
+            <Text style={styles.serviceName}>{shown(service.name)}</Text>
+            <Text style={styles.serviceValue}>{shown(service.value)}</Text>
           </View>
         </View>
       ))}

@@ -67,7 +67,7 @@ describe('my coupons: cards and "去使用"', () => {
   it.each([
     { vid: 0, threshold: true, route: 'HomeIndex', params: undefined },
     { vid: '0', threshold: true, route: 'HomeIndex', params: undefined },
-    { vid: 25, threshold: false, route: 'ShopIndex', params: { vid: 25 } },
+    { vid: 25, threshold: false, route: 'ShopIndex', params: { vid: '25' } },
   ])('a coupon of vid $vid: threshold line $threshold, "去使用" opens $route', async ({ vid, threshold, route, params }) => {
     const app = await openMyVoucher(new FakeServer().on(LIST, redListReply([coupon(1, { vid })])));
     expect(couponListText().includes('领取门槛：注册会员')).toBe(threshold);

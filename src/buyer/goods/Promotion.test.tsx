@@ -243,6 +243,22 @@ describe('opening a package and a goods', () => {
     expect(newToasts(app)).toEqual(toast);
   });
 
+  it('"马上抢" on two packages in turn opens the one tapped last, whichever check answers first', async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    const server = new FakeServer().on(DETAIL, (request: RecordedRequest) =>
+      fieldRecord(request).suite_id === 's1' ? new Promise((resolve) => (answerFirst = resolve)) : { state: 200, data: { suite: {}, list: [] } },
+    );
+    const app = await openList({ state: 200, data: { list: [suite('1'), suite('2')], pagination: { total_page: 1 } } }, server);
+    const rows = screen.getAllByTestId('suite-row');
+    fireEvent.click(within(rows[0] as HTMLElement).getByText('马上抢'));
+    fireEvent.click(within(rows[1] as HTMLElement).getByText('马上抢'));
+    await app.settle();
+    answerFirst({ state: 200, data: { suite: {}, list: [] } });
+    await app.settle();
+    expect(app.stackNames().filter((name) => name === 'PromotionDetail')).toHaveLength(1);
+    expect(app.rootState().routes.at(-1)?.params).toEqual({ id: 's2' });
+  });
+
   it('a goods opens its goods detail as a combination goods', async () => {
     const app = await openList({ state: 200, data: { list: [suite('1')], pagination: { total_page: 1 } } });
     fireEvent.click(screen.getByText('商品1b'));

@@ -8,11 +8,12 @@ import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFoote
 import { PriceText } from '../../components/PriceText';
 import { StickyHeader } from '../../platform/StickyHeader';
 import { px } from '../../platform/device';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { shown } from '../../shell/replyText';
+import { amountText, idText, shown } from '../../shell/replyText';
 import { BannerTitleRow, FadingBar } from './ShowcaseZone';
 import { rowGoods, type Suite, type SuiteGoods } from './suite';
 import banner from '../../assets/images/promotion/banner.png';
@@ -72,6 +73,7 @@ export class Promotion extends Component<ScreenProps<'Promotion'>, State> {
   private readonly scrollY = new Animated.Value(0);
   /** The order the requests ask for; the state's copy is what is drawn. */
   private searchState: SuiteSortCode = 0;
+  private readonly detailAnswers = new LatestAnswer();
 
   private readonly list = new PagedList<Suite>({
     load: (page, paging) => this.getProList(page, paging),
@@ -135,27 +137,33 @@ export class Promotion extends Component<ScreenProps<'Promotion'>, State> {
   };
 
   /** "马上抢": opens the package once the server confirms it is still on sale. */
-  onQuickBuy = (suiteId: Suite['suite_id']) => {
+  onQuickBuy = (suiteId: string) => {
     void this.getDetail(suiteId);
   };
 
-  async getDetail(suiteId: Suite['suite_id']) {
+  async getDetail(suiteId: string) {
+    if (suiteId === '') return;
+    // Of two quick taps, only the package tapped last opens.
+    const isLatest = this.detailAnswers.next();
     let reply: unknown;
     try {
       reply = await RequestUtils.postAppData(buyerUrl('index', 'getSuiteGoodsDetail'), { suite_id: suiteId, imgSize: String(IMAGE_SIZE) });
     } catch {
-      ViewUtils.apptmToastTip('网络错误');
+      if (isLatest()) ViewUtils.apptmToastTip('网络错误');
       return;
     }
+    if (!isLatest()) return;
     if (isReplySuccess(reply, 'state')) {
-      this.props.navigation.navigate('PromotionDetail', { id: suiteId ?? '' });
+      this.props.navigation.navigate('PromotionDetail', { id: suiteId });
     } else {
       ViewUtils.apptmToastTip('该组合已下架');
     }
   }
 
   goGoodsDetail = (goods: SuiteGoods) => {
-    this.props.navigation.navigate('GoodsDetail', { id: goods.vgid ?? '', goodState: '5' });
+    const id = idText(goods.vgid);
+    if (id === '') return;
+    this.props.navigation.navigate('GoodsDetail', { id, goodState: '5' });
   };
 
   private onSortBarLayout = (event: LayoutChangeEvent) => {
@@ -229,7 +237,7 @@ function suiteKey(suite: Suite, index: number): string {
 
 interface SuiteRowProps {
   suite: Suite;
-  onQuickBuy(suiteId: Suite['suite_id']): void;
+  onQuickBuy(suiteId: string): void;
   onGoods(goods: SuiteGoods): void;
 }
 
@@ -260,10 +268,10 @@ const SuiteRow = memo(function SuiteRow({ suite, onQuickBuy, onGoods }: SuiteRow
       )}
       <View style={styles.rowFoot}>
         <Text style={styles.suiteLabel}>组合价：</Text>
-        <PriceText price={suite.suite_price} smallSize={px(24)} largeSize={px(36)} />
+        <PriceText price={amountText(suite.suite_price)} smallSize={px(24)} largeSize={px(36)} />
         <Text style={styles.goodsPrice}>{`¥${shown(suite.goods_price)}`}</Text>
         <View style={styles.flex} />
-        <Pressable role="button" style={styles.buyButton} onPress={() => onQuickBuy(suite.suite_id)}>
+        <Pressable role="button" style={styles.buyButton} onPress={() => onQuickBuy(idText(suite.suite_id))}>
           <Text style={styles.buyText}>马上抢</Text>
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeServer, fieldRecord, type Reply } from '../../../test/fakeServer';
+import { FakeServer, fieldRecord, type RecordedRequest, type Reply } from '../../../test/fakeServer';
 import { startApp, type RunningApp } from '../../../test/harness';
 
 const DETAIL = 'index/getSuiteGoodsDetail';
@@ -98,6 +98,23 @@ describe('the package detail', () => {
     press('增加', 7);
     expect(count()).toBe('8');
     expect(totals()).toEqual(['组合价：¥0', '已省：¥0']);
+  });
+});
+
+describe('another package', () => {
+  it('opened on this screen loads in its place, and the late answer of the first is dropped', async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    const app = await openDetail({
+      reply: (request: RecordedRequest) =>
+        fieldRecord(request).suite_id === 's7' ? new Promise((resolve) => (answerFirst = resolve)) : detail({ suite_id: 's8', suite_name: '网络两件套' }),
+    });
+    act(() => app.navigation.setParams({ id: 's8' } as never));
+    await app.settle();
+    answerFirst(detail());
+    await app.settle();
+    expect(app.server.sent(DETAIL).map((request) => fieldRecord(request).suite_id)).toEqual(['s7', 's8']);
+    expect(screen.getByText('网络两件套')).toBeTruthy();
+    expect(screen.queryByText('办公三件套')).toBeNull();
   });
 });
 
@@ -201,6 +218,7 @@ describe('"加入进货车"', () => {
     await addToCart(app);
     await addToCart(app);
     expect(app.server.sent(ADD)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '加入进货车' }).getAttribute('aria-busy')).toBe('true');
     await act(async () => answer?.());
     await addToCart(app);
     expect(app.server.sent(ADD)).toHaveLength(2);

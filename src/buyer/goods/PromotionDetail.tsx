@@ -5,10 +5,12 @@ import { PriceText } from '../../components/PriceText';
 import { device, px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { amountText, asRecord, idText, showMsg, shown } from '../../shell/replyText';
 import {
   EMPTY_SUITE_DETAIL,
   ZERO_TOTALS,
@@ -37,16 +39,16 @@ interface State {
   goodNum: number;
   allTotalMoney: string;
   allTotalSave: string;
-}
-
-function idText(id: unknown): string {
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  /** An add to the cart is out. */
+  adding: boolean;
 }
 
 /** "组合详情": one combination package, a count of packages and "加入进货车". */
 export class PromotionDetail extends Component<ScreenProps<'PromotionDetail'>, State> {
   /** Set while an add to the cart is out: further taps are ignored until it answers. */
   private adding = false;
+  /** A package shown anew replaces the one still loading. */
+  private readonly detailAnswers = new LatestAnswer();
 
   constructor(props: ScreenProps<'PromotionDetail'>) {
     super(props);
@@ -56,31 +58,42 @@ export class PromotionDetail extends Component<ScreenProps<'PromotionDetail'>, S
       groupDetail: EMPTY_SUITE_DETAIL,
       goodNum: 1,
       ...ZERO_TOTALS,
+      adding: false,
     };
   }
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', translucent: false, backgroundColor: '#ffffff' });
+    this.showSuite();
+  }
+
+  componentDidUpdate(previous: ScreenProps<'PromotionDetail'>) {
+    // A store page further up may open this screen again for another package.
+    if (idText(previous.route.params?.id) !== idText(this.props.route.params?.id)) this.showSuite();
+  }
+
+  private showSuite() {
     const suiteId = idText(this.props.route.params?.id);
     if (suiteId === '') return;
-    this.setState({ suiteId });
+    this.setState({ suiteId, groupDetail: EMPTY_SUITE_DETAIL, goodNum: 1, ...ZERO_TOTALS });
     void this.getDetail(suiteId);
   }
 
   async getDetail(suiteId: string) {
+    const isLatest = this.detailAnswers.next();
     let reply: unknown;
     try {
       reply = await RequestUtils.postAppData(buyerUrl('index', 'getSuiteGoodsDetail'), { suite_id: suiteId, imgSize: IMAGE_SIZE });
     } catch (error) {
-      ViewUtils.apptmToastTip(failureText(error));
+      if (isLatest()) ViewUtils.apptmToastTip(failureText(error));
       return;
     }
+    if (!isLatest()) return;
     if (!isReplySuccess(reply, 'state')) {
-      const msg = (reply as { msg?: unknown } | null)?.msg;
-      if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
+      showMsg(reply);
       return;
     }
-    const groupDetail = readSuiteDetail((reply as { data?: unknown }).data);
+    const groupDetail = readSuiteDetail(asRecord(reply).data);
     // The totals follow the count the buyer may already have set while the package loaded.
     this.setState((state) => ({ groupDetail, ...suiteTotals(groupDetail.suite, state.goodNum) }));
   }
@@ -114,7 +127,9 @@ export class PromotionDetail extends Component<ScreenProps<'PromotionDetail'>, S
       ViewUtils.apptmToastTip('库存不足');
       return;
     }
+    if (suiteId === '') return;
     this.adding = true;
+    this.setState({ adding: true });
     let reply: unknown;
     try {
       reply = await RequestUtils.postAppData(buyerUrl('cart', 'addCart'), { suite_id: suiteId, quantity: goodNum });
@@ -123,31 +138,31 @@ export class PromotionDetail extends Component<ScreenProps<'PromotionDetail'>, S
       return;
     } finally {
       this.adding = false;
+      this.setState({ adding: false });
     }
     if (isReplySuccess(reply, 'state')) {
       this.props.navigation.navigate('CartIndex');
       return;
     }
-    const msg = (reply as { msg?: unknown } | null)?.msg;
-    if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
+    showMsg(reply);
   };
 
   private renderGoods(goods: SuiteGoods, index: number, last: boolean) {
-    const jingle = goods.goods_jingle ?? '';
+    const jingle = shown(goods.goods_jingle);
     return (
       <View key={index}>
         <View style={styles.goodsRow} testID="suite-goods">
-          <Image source={{ uri: goods.goods_image ?? '' }} style={styles.goodsPicture} resizeMode="cover" />
+          <Image source={{ uri: shown(goods.goods_image) }} style={styles.goodsPicture} resizeMode="cover" />
           <View style={styles.goodsBody}>
             <Text style={styles.goodsName} numberOfLines={2}>
-              {goods.goods_name ?? ''}
+              {shown(goods.goods_name)}
             </Text>
             {jingle !== '' && (
               <Text style={styles.goodsJingle} numberOfLines={1}>
                 {jingle}
               </Text>
             )}
-            <PriceText price={goods.goods_price} />
+            <PriceText price={amountText(goods.goods_price)} />
           </View>
         </View>
         {!last && <View style={sharedStyles.line} />}
@@ -156,7 +171,8 @@ export class PromotionDetail extends Component<ScreenProps<'PromotionDetail'>, S
   }
 
   render() {
-    const { title, groupDetail, goodNum, allTotalMoney, allTotalSave } = this.state;
+    const { title, groupDetail, goodNum, allTotalMoney, allTotalSave, adding } = this.state;
+    const save = amountText(groupDetail.suite.save);
     const { suite, list } = groupDetail;
     const dimmed = stepperDimmed(goodNum, suiteStock(suite));
     return (
@@ -169,11 +185,11 @@ export class PromotionDetail extends Component<ScreenProps<'PromotionDetail'>, S
             {list.map((goods, index) => this.renderGoods(goods, index, index === list.length - 1))}
           </View>
           <View style={styles.block}>
-            <Text style={styles.suiteName}>{suite.suite_name ?? ''}</Text>
+            <Text style={styles.suiteName}>{shown(suite.suite_name)}</Text>
             <View style={styles.saveLine}>
               <View style={styles.saveAmount}>
                 <Text style={styles.saveLabel}>可省：</Text>
-                {suite.save !== undefined && suite.save !== null && <PriceText price={suite.save} />}
+                {save !== '' && <PriceText price={save} />}
               </View>
               <Text style={styles.stock}>{`库存${stockShown(suite)}件`}</Text>
             </View>
@@ -195,7 +211,13 @@ export class PromotionDetail extends Component<ScreenProps<'PromotionDetail'>, S
             <Text style={styles.total}>{`组合价：¥${allTotalMoney}`}</Text>
             <Text style={styles.saved}>{`已省：¥${allTotalSave}`}</Text>
           </View>
-          <Pressable role="button" style={styles.addButton} onPress={() => void this.addCart()}>
+          <Pressable
+            role="button"
+            aria-busy={adding}
+            disabled={adding}
+            style={[styles.addButton, adding && styles.busy]}
+            onPress={() => void this.addCart()}
+          >
             <Text style={styles.addText}>加入进货车</Text>
           </Pressable>
         </View>
@@ -237,4 +259,5 @@ const styles = StyleSheet.create({
   saved: { fontSize: px(24), color: '#999999', marginTop: px(4) },
   addButton: { width: px(240), height: px(110), backgroundColor: '#f23030', alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: px(30), color: '#ffffff' },
+  busy: { opacity: 0.6 },
 });

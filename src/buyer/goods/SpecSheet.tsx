@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { PriceText } from '../../components/PriceText';
 import type { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
-import { textForm } from '../../shell/replies';
+import { idText, shown } from '../../shell/replyText';
 import minusIcon from '../../assets/images/goods/minus.png';
 import minusOff from '../../assets/images/goods/minus_disabled.png';
 import plusIcon from '../../assets/images/goods/plus.png';
@@ -24,6 +24,8 @@ export interface SpecSheetProps {
   insufficient: boolean;
   /** Whether the buying buttons are drawn disabled. */
   buyDisabled: boolean;
+  /** An add to the cart is out: its button looks busy. */
+  adding: boolean;
   onClose: () => void;
   onSelect: (groupKey: string, valueId: unknown) => void;
   onMinus: () => void;
@@ -44,7 +46,8 @@ export function SpecSheet(props: SpecSheetProps) {
         role="button"
         accessibilityLabel="加入进货车"
         aria-disabled={props.buyDisabled}
-        style={[styles.cartButton, props.buyDisabled && styles.off]}
+        aria-busy={props.adding}
+        style={[styles.cartButton, (props.buyDisabled || props.adding) && styles.off]}
         onPress={props.onAddToCart}
       >
         <Text style={styles.cartText}>加入进货车</Text>
@@ -55,7 +58,7 @@ export function SpecSheet(props: SpecSheetProps) {
   return (
     <SheetFrame sheet={props.sheet} title="选择规格和数量" height={1078} onClose={props.onClose} footer={footer}>
       <View style={styles.head}>
-        <Image source={{ uri: specData.goods_image ?? '' }} style={styles.picture} resizeMode="contain" />
+        <Image source={{ uri: shown(specData.goods_image) }} style={styles.picture} resizeMode="contain" />
         <View style={styles.tiers}>
           {shownTiers.map((tier, index) => (
             <View key={tier.num} style={styles.tier}>
@@ -65,23 +68,26 @@ export function SpecSheet(props: SpecSheetProps) {
           ))}
         </View>
       </View>
-      <Text style={styles.code}>{`商品编号：${textForm(specData.goods_code)}`}</Text>
+      <Text style={styles.code}>{`商品编号：${shown(specData.goods_code)}`}</Text>
       {specGroups(specData).map(({ key, group, values }) => (
         <View key={key} style={styles.group}>
-          <Text style={styles.groupName}>{group.sp_name ?? ''}</Text>
-          <View role="radiogroup" accessibilityLabel={group.sp_name ?? ''} style={styles.chips}>
+          <Text style={styles.groupName}>{shown(group.sp_name)}</Text>
+          <View role="radiogroup" accessibilityLabel={shown(group.sp_name)} style={styles.chips}>
             {values.map((value, index) => {
               const marked = isMarked(value);
+              const id = idText(value.sp_value_id);
               return (
                 <Pressable
-                  key={`${textForm(value.sp_value_id)}-${index}`}
+                  key={`${id}-${index}`}
                   role="radio"
                   aria-checked={marked}
-                  accessibilityLabel={value.sp_value_name ?? ''}
+                  aria-disabled={id === ''}
+                  disabled={id === ''}
+                  accessibilityLabel={shown(value.sp_value_name)}
                   style={[styles.chip, marked && styles.chipOn]}
-                  onPress={() => props.onSelect(key, value.sp_value_id)}
+                  onPress={() => props.onSelect(key, id)}
                 >
-                  <Text style={[styles.chipText, marked && styles.chipTextOn]}>{value.sp_value_name ?? ''}</Text>
+                  <Text style={[styles.chipText, marked && styles.chipTextOn]}>{shown(value.sp_value_name)}</Text>
                 </Pressable>
               );
             })}

@@ -61,7 +61,7 @@ describe('coupon centre: loading and drawing', () => {
 
   it.each([
     { vid: 0, route: 'HomeIndex', params: undefined },
-    { vid: 7, route: 'ShopIndex', params: { vid: 7 } },
+    { vid: 7, route: 'ShopIndex', params: { vid: '7' } },
   ])('"去使用" in the group of vid $vid opens $route', async ({ vid, route, params }) => {
     const app = await openCentre(new FakeServer().on(LIST, redListReply([group(vid, [coupon(1, { have: 1, vid: 99 })])])));
     await expectUseOpens(app, route, params);

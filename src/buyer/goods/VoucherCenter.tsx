@@ -11,15 +11,15 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { shown } from '../../shell/replyText';
+import { idText, records, showMsg, shown } from '../../shell/replyText';
 import { CouponHeader, CouponList, couponListPaging, goCouponUse, type CouponTab } from './CouponListParts';
 
 /** The coupons of one issuer in the coupon centre's list. */
 export interface CouponIssuerGroup {
   /** 0: the platform; else the store's id. */
-  vid?: string | number;
-  store_name?: string;
-  list?: Coupon[];
+  vid?: unknown;
+  store_name?: unknown;
+  list?: unknown;
 }
 
 const TABS: readonly CouponTab<CouponCentreType>[] = [
@@ -43,6 +43,8 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   private readonly scroller = createRef<PagedFlatList<CouponIssuerGroup>>();
   /** The filter the requests ask for; switched with the tab before its page 1 is sent. */
   private listType: CouponCentreType = 'all';
+  /** Coupons whose claim is out; the state holds the same for drawing. */
+  private readonly claimsOut = new Set<string>();
 
   private readonly list = new PagedList<CouponIssuerGroup>(
     couponListPaging(
@@ -96,7 +98,8 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   };
 
   goUse = (group: CouponIssuerGroup) => {
-    goCouponUse(this.props.navigation, group.vid);
+    // A group that does not name its issuer is used on the home.
+    goCouponUse(this.props.navigation, idText(group.vid) || undefined);
   };
 
   onReceiveEval = (coupon: Coupon) => {
@@ -104,21 +107,25 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
       this.props.navigation.navigate('Login');
       return;
     }
-    const id = String(coupon.red_id ?? '');
-    if (this.state.claiming.has(id)) return;
+    const id = idText(coupon.red_id);
+    if (id === '' || this.claimsOut.has(id)) return;
+    this.claimsOut.add(id);
     this.setClaiming(id, true);
-    void this.updateReceiveState(coupon).finally(() => this.setClaiming(id, false));
+    void this.updateReceiveState(id).finally(() => {
+      this.claimsOut.delete(id);
+      this.setClaiming(id, false);
+    });
   };
 
-  async updateReceiveState(coupon: Coupon): Promise<void> {
+  async updateReceiveState(red_id: string): Promise<void> {
     let reply;
     try {
-      reply = await RequestUtils.postAppData(buyerUrl('red', 'collectCoupon'), { red_id: String(coupon.red_id ?? '') });
+      reply = await RequestUtils.postAppData(buyerUrl('red', 'collectCoupon'), { red_id });
     } catch (error) {
       ViewUtils.apptmToastTip(failureText(error));
       return;
     }
-    if (typeof reply?.msg === 'string' && reply.msg !== '') ViewUtils.apptmToastTip(reply.msg);
+    showMsg(reply);
     // The server's new `have` decides the button; the client never counts claims itself.
     if (isReplySuccess(reply, 'state')) void this.list.loadFirst();
   }
@@ -135,9 +142,9 @@ export class VoucherCenter extends Component<ScreenProps<'VoucherCenter'>, State
   /** A group's own marks: the coupons of it whose claim is out. */
   groupMarks = (group: CouponIssuerGroup): RowMarks => {
     const { claiming } = this.state;
-    if (claiming.size === 0 || !Array.isArray(group.list)) return '';
-    return group.list
-      .map((coupon) => shown(coupon?.red_id))
+    if (claiming.size === 0) return '';
+    return records<Coupon>(group.list)
+      .map((coupon) => idText(coupon.red_id))
       .filter((id) => claiming.has(id))
       .join(',');
   };
@@ -198,7 +205,7 @@ const IssuerGroup = memo(function IssuerGroup({ group, claimingIds, onUse, onRec
   const platform = isPlatformCoupon(group.vid);
   const claiming = new Set(claimingIds.split(','));
   // Only records are coupons: a null in a coupon's place is dropped.
-  const coupons = group.list.filter((coupon): coupon is Coupon => typeof coupon === 'object' && coupon !== null && !Array.isArray(coupon));
+  const coupons = records<Coupon>(group.list);
   return (
     <View>
       {coupons.map((coupon, position) => (
@@ -215,7 +222,7 @@ const IssuerGroup = memo(function IssuerGroup({ group, claimingIds, onUse, onRec
               <CouponButton
                 title="立即领取"
                 wide
-                disabled={claiming.has(shown(coupon.red_id))}
+                disabled={idText(coupon.red_id) === '' || claiming.has(idText(coupon.red_id))}
                 onPress={() => onReceive(coupon)}
               />
             )

@@ -2,7 +2,7 @@
 // tier prices, the back target, the services, the gift line and the stars.
 
 import type { WireValue } from '../../components/goods';
-import { shown } from '../../shell/replyText';
+import { isRecord, records, shown } from '../../shell/replyText';
 
 /**
  * Prices by quantity: a minimum quantity (a whole number as text) to the unit
@@ -20,65 +20,61 @@ export interface Tier {
 export type GoodState = '' | '1' | '2' | '3' | '4' | '5';
 
 export interface GiftItem {
-  gifts_name?: string;
-  gifts_image?: string;
-  buy_num?: WireValue;
-  gifts_num?: WireValue;
+  gifts_name?: unknown;
+  gifts_image?: unknown;
+  buy_num?: unknown;
+  gifts_num?: unknown;
 }
 
 export interface GoodsEvaluation {
-  member_avatar?: string;
-  geval_frommembername?: string;
-  geval_scores?: WireValue;
-  geval_content?: string;
+  member_avatar?: unknown;
+  geval_frommembername?: unknown;
+  geval_scores?: unknown;
+  geval_content?: unknown;
   geval_image?: unknown;
-  geval_goodsname?: string;
-  geval_addtime?: string;
+  geval_goodsname?: unknown;
+  geval_addtime?: unknown;
 }
 
 export interface GoodsEvalStats {
-  good_star?: WireValue;
-  good_percent?: WireValue;
+  good_star?: unknown;
+  good_percent?: unknown;
 }
 
 export interface GoodsService {
-  name?: string;
-  value?: WireValue;
+  name?: unknown;
+  value?: unknown;
 }
 
 export interface RandGoods {
-  vgid?: WireValue;
-  goods_image?: string;
-  goods_name?: string;
-  goods_promotion_price?: TierPrice;
+  vgid?: unknown;
+  goods_image?: unknown;
+  goods_name?: unknown;
+  goods_promotion_price?: unknown;
 }
 
 /** The `data` of `goods/getGoodsDetails`. */
 export interface GoodsDetailRecord {
-  vid?: WireValue;
-  goods_name?: string;
-  goods_jingle?: string;
+  vid?: unknown;
+  goods_name?: unknown;
+  goods_jingle?: unknown;
   images?: unknown;
-  video_url?: string | null;
-  goods_promotion_price?: TierPrice;
-  goods_storage?: WireValue;
-  goods_storage_des?: WireValue;
-  goods_salenum?: WireValue;
-  is_delay?: WireValue;
+  video_url?: unknown;
+  goods_promotion_price?: unknown;
+  goods_storage?: unknown;
+  goods_storage_des?: unknown;
+  goods_salenum?: unknown;
+  is_delay?: unknown;
   goods_service?: unknown;
   gifts?: unknown;
   evaluate?: unknown;
-  goods_body_app?: string;
-  goods_param?: string;
-  store_label?: string;
-  store_name?: string;
-  store_collect?: WireValue;
-  store_zy?: string;
+  goods_body_app?: unknown;
+  goods_param?: unknown;
+  store_label?: unknown;
+  store_name?: unknown;
+  store_collect?: unknown;
+  store_zy?: unknown;
   goods_rand_list?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A list from the server, or no entries when it sent anything else. */
@@ -137,15 +133,14 @@ export function backTarget(source: BackSource): BackTarget {
 
 /** The `value` of every service entry but those of "无", in order. */
 export function serviceValues(services: unknown): string[] {
-  return listOf<GoodsService>(services)
-    .map((entry) => shown(isRecord(entry) ? entry.value : undefined))
+  return records<GoodsService>(services)
+    .map((entry) => shown(entry.value))
     .filter((value) => value !== '无');
 }
 
 /** The services on offer: those with a `value` that is neither empty nor "无". */
 export function offeredServices(services: unknown): GoodsService[] {
-  return listOf<GoodsService>(services).filter((entry) => {
-    if (!isRecord(entry)) return false;
+  return records<GoodsService>(services).filter((entry) => {
     const value = shown(entry.value);
     return value !== '' && value !== '无';
   });

@@ -2,33 +2,32 @@
 // variant lookup from the marked values, the chosen-spec text, and the
 // quantity rules against the minimum order quantity and the stock.
 
-import type { WireValue } from '../../components/goods';
-import { textForm } from '../../shell/replies';
-import { minimumQuantity, type TierPrice } from './goodsDetailModel';
+import { idText, isRecord, joinIds, records, shown, wholeCount } from '../../shell/replyText';
+import { minimumQuantity } from './goodsDetailModel';
 
 export interface SpecValue {
-  sp_value_id?: WireValue;
-  sp_value_name?: string;
+  sp_value_id?: unknown;
+  sp_value_name?: unknown;
   /** "1" marks a value of the variant shown. */
-  checked?: WireValue;
+  checked?: unknown;
 }
 
 export interface SpecGroup {
-  sp_name?: string;
-  child?: SpecValue[];
+  sp_name?: unknown;
+  child?: unknown;
 }
 
 /** The `data` of `goods/getSpecGoods`. */
 export interface SpecSelection {
   /** The groups in order, as a list or as a map. */
-  spec_list?: readonly SpecGroup[] | Readonly<Record<string, SpecGroup>>;
+  spec_list?: unknown;
   /** Lookup key (the marked value ids in group order, joined by ",") to the variant's `vgid`. */
-  spec_data?: Readonly<Record<string, WireValue>>;
-  goods_image?: string;
-  goods_promotion_price?: TierPrice;
-  goods_code?: WireValue;
-  goods_storage?: WireValue;
-  goods_storage_des?: WireValue;
+  spec_data?: unknown;
+  goods_image?: unknown;
+  goods_promotion_price?: unknown;
+  goods_code?: unknown;
+  goods_storage?: unknown;
+  goods_storage_des?: unknown;
 }
 
 /** One group with the key it is addressed by (its list index, or its map key). */
@@ -36,10 +35,6 @@ export interface KeyedGroup {
   key: string;
   group: SpecGroup;
   values: SpecValue[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The groups in their order; anything but a list or a map of groups is no groups. */
@@ -55,12 +50,12 @@ export function specGroups(selection: SpecSelection): KeyedGroup[] {
     .map(([key, group]) => ({
       key,
       group,
-      values: Array.isArray(group.child) ? group.child.filter((value) => isRecord(value)) : [],
+      values: records<SpecValue>(group.child),
     }));
 }
 
 export function isMarked(value: SpecValue): boolean {
-  return textForm(value.checked) === '1';
+  return shown(value.checked) === '1';
 }
 
 /** The marked values in walk order: the groups in order, each group's values in list order. */
@@ -69,11 +64,13 @@ export function markedValues(selection: SpecSelection): SpecValue[] {
 }
 
 /** Marks `valueId` in group `groupKey` and unmarks the rest of that group; other groups keep their marks. */
-export function selectSpecValue(selection: SpecSelection, groupKey: string, valueId: WireValue): SpecSelection {
-  const id = textForm(valueId);
+export function selectSpecValue(selection: SpecSelection, groupKey: string, valueId: unknown): SpecSelection {
+  const id = idText(valueId);
+  // A value without its id cannot be chosen.
+  if (id === '') return selection;
   const remark = (group: SpecGroup): SpecGroup => ({
     ...group,
-    child: (group.child ?? []).map((value) => ({ ...value, checked: textForm(value.sp_value_id) === id ? '1' : '0' })),
+    child: records<SpecValue>(group.child).map((value) => ({ ...value, checked: idText(value.sp_value_id) === id ? '1' : '0' })),
   });
   const list = selection.spec_list;
   if (Array.isArray(list)) {
@@ -89,9 +86,7 @@ export function selectSpecValue(selection: SpecSelection, groupKey: string, valu
 
 /** The ids of the marked values, joined with "," and no blanks. */
 export function lookupKey(selection: SpecSelection): string {
-  return markedValues(selection)
-    .map((value) => textForm(value.sp_value_id))
-    .join(',');
+  return joinIds(markedValues(selection).map((value) => value.sp_value_id));
 }
 
 /** The variant stored under exactly the lookup key, or "" when there is none. */
@@ -100,13 +95,14 @@ export function lookupVariant(selection: SpecSelection): string {
   if (!isRecord(table)) return '';
   const key = lookupKey(selection);
   if (!Object.prototype.hasOwnProperty.call(table, key)) return '';
-  return textForm(table[key] as WireValue);
+  return idText(table[key]);
 }
 
 /** The names of the marked values, joined with one blank. */
 export function chosenSpecText(selection: SpecSelection): string {
   return markedValues(selection)
-    .map((value) => value.sp_value_name ?? '')
+    .map((value) => shown(value.sp_value_name))
+    .filter((name) => name !== '')
     .join(' ');
 }
 
@@ -116,10 +112,7 @@ export function chosenSpecText(selection: SpecSelection): string {
 export type Quantity = number | '';
 
 /** The number a stock or a quantity from the server stands for; 0 when it is none. */
-export function countOf(value: unknown): number {
-  const number = Math.trunc(Number(textForm(value as WireValue) || 0));
-  return Number.isFinite(number) ? number : 0;
-}
+export const countOf = wholeCount;
 
 // A goods is never bought in fewer than one piece, whatever the stock or the tiers say.
 const LEAST = 1;

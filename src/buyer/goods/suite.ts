@@ -3,28 +3,29 @@
 // show it; here are its record and the rules of the detail's stepper and
 // totals.
 
-import type { GoodsItem, WireValue } from '../../components/goods';
+import type { GoodsItem } from '../../components/goods';
 import { fenText, toFen } from '../../components/money';
+import { asRecord, isRecord, records, shown } from '../../shell/replyText';
 
 /** The goods of a package as the package screens read them. */
 export type SuiteGoods = Pick<GoodsItem, 'vgid' | 'goods_image' | 'goods_name' | 'goods_jingle' | 'goods_price'>;
 
 /** A combination package as the buyer interface sends it; amounts are decimal texts. */
 export interface Suite {
-  suite_id?: WireValue;
-  suite_name?: string;
+  suite_id?: unknown;
+  suite_name?: unknown;
   /** The price of one package. */
-  suite_price?: WireValue;
+  suite_price?: unknown;
   /** Package list: what its goods cost bought one by one. */
-  goods_price?: WireValue;
+  goods_price?: unknown;
   /** Detail: the saving of one package against its goods bought one by one. */
-  save?: WireValue;
+  save?: unknown;
   /** Detail: the packages in stock. */
-  suite_num?: WireValue;
+  suite_num?: unknown;
   /** Package list: the goods. */
-  child?: SuiteGoods[];
+  child?: unknown;
   /** Store pages and the cart: the goods. */
-  goods_list?: SuiteGoods[];
+  goods_list?: unknown;
 }
 
 /** The `data` of `index/getSuiteGoodsDetail`: the package and, beside it, its goods. */
@@ -35,18 +36,14 @@ export interface SuiteDetail {
 
 export const EMPTY_SUITE_DETAIL: SuiteDetail = { suite: {}, list: [] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function goodsOf(value: unknown): SuiteGoods[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as SuiteGoods[]) : [];
+  return records<SuiteGoods>(value);
 }
 
 /** A detail answer's `data` in the detail's form; anything unexpected reads as the empty package. */
 export function readSuiteDetail(data: unknown): SuiteDetail {
   if (!isRecord(data)) return EMPTY_SUITE_DETAIL;
-  return { suite: isRecord(data.suite) ? (data.suite as Suite) : {}, list: goodsOf(data.list) };
+  return { suite: asRecord(data.suite), list: goodsOf(data.list) };
 }
 
 /** The goods of a row of the package list; a row is drawn only with two goods or more. */
@@ -69,8 +66,7 @@ export function suiteStock(suite: Suite): number {
 
 /** The stock as the package block shows it: 0 when missing. */
 export function stockShown(suite: Suite): string {
-  const stock = suite.suite_num;
-  return stock === undefined || stock === null || stock === '' ? '0' : String(stock);
+  return shown(suite.suite_num) || '0';
 }
 
 /** The count after the minus button: one less, never below 1. */

@@ -88,7 +88,7 @@ describe('BulletinTicker', () => {
     const onClickCallBack = vi.fn();
     mount({ onClickCallBack });
     fireEvent.click(screen.getAllByRole('button')[1] as HTMLElement);
-    expect(onClickCallBack).toHaveBeenCalledWith('GoodsDetail', 12);
+    expect(onClickCallBack).toHaveBeenCalledWith('GoodsDetail', '12');
   });
 
   it('stops stepping when unmounted', async () => {

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { px } from '../../platform/device';
+import { idText, shown } from '../../shell/replyText';
 import rowLabel from '../../assets/images/home/bulletin_dot.png';
 
 // The one-line trade bulletin: the rows move up one at a time, for ever. A
@@ -10,9 +11,9 @@ import rowLabel from '../../assets/images/home/bulletin_dot.png';
 /** One trade of the bulletin. */
 export interface BulletinEntry {
   /** The buyer's name, shortened by the server. */
-  buyer_name_sub?: string;
-  goods_name?: string;
-  vgid?: string | number;
+  buyer_name_sub?: unknown;
+  goods_name?: unknown;
+  vgid?: unknown;
 }
 
 export interface BulletinTickerProps {
@@ -27,7 +28,7 @@ export interface BulletinTickerProps {
   /** The index of the row coming into view. */
   onChange?: (index: number) => void;
   /** A tap on a row: the route and the id to open it with. */
-  onClickCallBack?: (route: string, id: string | number) => void;
+  onClickCallBack?: (route: string, id: string) => void;
   kbContainer?: StyleProp<ViewStyle>;
 }
 
@@ -119,18 +120,21 @@ export class BulletinTicker extends Component<BulletinTickerProps, State> {
 
   private renderRow(entry: BulletinEntry, index: number) {
     const { onClickCallBack } = this.props;
+    // A trade that does not name its goods has nothing to open.
+    const id = idText(entry.vgid);
     return (
       <Pressable
         key={index}
         role="button"
+        disabled={id === ''}
         style={[styles.row, { height: this.stepHeight }]}
-        onPress={() => onClickCallBack?.('GoodsDetail', entry.vgid ?? '')}
+        onPress={() => onClickCallBack?.('GoodsDetail', id)}
       >
         <Image source={{ uri: rowLabel }} style={styles.label} />
         <Text style={styles.text} numberOfLines={1}>
-          {` ${entry.buyer_name_sub ?? ''} `}
+          {` ${shown(entry.buyer_name_sub)} `}
           <Text style={styles.and}>&amp;</Text>
-          {` ${entry.goods_name ?? ''}`}
+          {` ${shown(entry.goods_name)}`}
         </Text>
       </Pressable>
     );

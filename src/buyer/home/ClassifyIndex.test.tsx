@@ -115,7 +115,7 @@ describe('the category tree', () => {
 
 describe('routes of the category tab', () => {
   it.each([
-    { control: '"全部" of a second level', press: () => fireEvent.click(screen.getByRole('button', { name: '笔记本全部' })), classifyId: 101 },
+    { control: '"全部" of a second level', press: () => fireEvent.click(screen.getByRole('button', { name: '笔记本全部' })), classifyId: '101' },
     { control: 'a third level', press: () => fireEvent.click(rightColumn().getByText('游戏本')), classifyId: '10102' },
   ])('$control opens SearchList with its gc_id and source ClassifyIndex', async ({ press, classifyId }) => {
     const app = await openCategories();
@@ -143,7 +143,7 @@ describe('the brand tab', () => {
     expect(page.injected).toEqual([]);
 
     await app.post(webPageUrls.apptm_allbrand, { type: 'SearchList', value: 12 });
-    expect(topRoute(app)).toEqual({ name: 'SearchList', params: { randId: 12, source: 'ClassifyIndex' } });
+    expect(topRoute(app)).toEqual({ name: 'SearchList', params: { randId: '12', source: 'ClassifyIndex' } });
   });
 
   it.each([

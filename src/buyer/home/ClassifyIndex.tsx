@@ -8,8 +8,9 @@ import { appGlobals, sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { asRecord, idText, showMsg } from '../../shell/replyText';
 import { webPageUrls } from '../../shell/webPageUrls';
-import { type Category, categoryName, categoryNodes, showReplyMsg } from './category';
+import { type Category, categoryName, categoryNodes } from './category';
 import { TabMark } from './TabMark';
 import searchIcon from '../../assets/images/classify/search.png';
 import arrowIcon from '../../assets/images/classify/arrow.png';
@@ -24,7 +25,7 @@ interface State {
   /** The first-level categories as answered. */
   classify: Category[];
   /** The `gc_id` of the selected first-level category. */
-  idvalue: Category['gc_id'];
+  idvalue: string;
   /** The second-level categories shown on the right. */
   twoClass: Category[];
 }
@@ -36,18 +37,9 @@ const BODY_TABS: ReadonlyArray<{ body: Body; label: string }> = [
   { body: '2', label: '品牌' },
 ];
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
-
-/** A route value for an id: texts and numbers as they are, anything else as the empty text. */
-function idParam(value: unknown): string | number {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
-
 /** The category tab: the category tree in two columns, and the brand page. */
 export class ClassifyIndex extends Component<Props, State> {
-  state: State = { currentBody: '1', classify: [], idvalue: undefined, twoClass: [] };
+  state: State = { currentBody: '1', classify: [], idvalue: '', twoClass: [] };
 
   private readonly rightColumn = createRef<ScrollView>();
   private unsubscribeFocus: (() => void) | undefined;
@@ -71,18 +63,18 @@ export class ClassifyIndex extends Component<Props, State> {
     try {
       const reply = await RequestUtils.postAppData(buyerUrl('category', 'getCateList'), { key: appGlobals.loginToken ?? '' });
       if (!isReplySuccess(reply, 'state')) {
-        showReplyMsg(reply);
+        showMsg(reply);
         return;
       }
-      const classify = categoryNodes(record(reply.data)?.list);
+      const classify = categoryNodes(asRecord(reply.data).list);
       const first = classify[0];
-      this.setState({ classify, idvalue: first?.gc_id, twoClass: categoryNodes(first?.class2) });
+      this.setState({ classify, idvalue: idText(first?.gc_id), twoClass: categoryNodes(first?.class2) });
     } catch (error) {
       ViewUtils.apptmToastTip(failureText(error));
     }
   }
 
-  selectTwo(gc_id: Category['gc_id']) {
+  selectTwo(gc_id: string) {
     const chosen = this.state.classify.find((node) => sameCode(node.gc_id, gc_id));
     this.setState({ idvalue: gc_id, twoClass: categoryNodes(chosen?.class2) });
     this.rightColumn.current?.scrollTo({ x: 0, y: 0, animated: false });
@@ -96,13 +88,13 @@ export class ClassifyIndex extends Component<Props, State> {
     this.props.navigation.navigate('Search');
   };
 
-  goSearchList(classifyId: Category['gc_id']) {
-    this.props.navigation.navigate('SearchList', { classifyId: idParam(classifyId), source: SOURCE });
+  goSearchList(classifyId: string) {
+    this.props.navigation.navigate('SearchList', { classifyId, source: SOURCE });
   }
 
   // Every message of the brand page names a brand, whatever its type.
   handleBrandMessage = (message: PageMessage) => {
-    this.props.navigation.navigate('SearchList', { randId: idParam(message.value), source: SOURCE });
+    this.props.navigation.navigate('SearchList', { randId: idText(message.value), source: SOURCE });
   };
 
   renderSearch() {
@@ -143,11 +135,12 @@ export class ClassifyIndex extends Component<Props, State> {
           const selected = sameCode(node.gc_id, this.state.idvalue);
           return (
             <Pressable
-              key={`${String(node.gc_id)}-${index}`}
+              key={`${idText(node.gc_id)}-${index}`}
               role="tab"
               aria-selected={selected}
+              disabled={idText(node.gc_id) === ''}
               style={[styles.firstItem, selected && styles.firstItemSelected]}
-              onPress={() => this.selectTwo(node.gc_id)}
+              onPress={() => this.selectTwo(idText(node.gc_id))}
             >
               {selected && <View style={styles.firstMark} />}
               <Text style={[styles.firstText, selected && styles.firstTextSelected]} numberOfLines={1}>
@@ -164,7 +157,7 @@ export class ClassifyIndex extends Component<Props, State> {
     const leaves = categoryNodes(node.class3);
     const name = categoryName(node);
     return (
-      <View key={`${String(node.gc_id)}-${index}`} style={styles.second}>
+      <View key={`${idText(node.gc_id)}-${index}`} style={styles.second}>
         <View style={styles.secondTitle}>
           <View style={styles.secondMark} />
           <Text style={styles.secondText} numberOfLines={1}>
@@ -174,7 +167,8 @@ export class ClassifyIndex extends Component<Props, State> {
             role="button"
             accessibilityLabel={`${name}全部`}
             style={styles.all}
-            onPress={() => this.goSearchList(node.gc_id)}
+            disabled={idText(node.gc_id) === ''}
+            onPress={() => this.goSearchList(idText(node.gc_id))}
           >
             <Text style={styles.allText}>全部</Text>
             <Image source={{ uri: arrowIcon }} style={styles.allArrow} />
@@ -184,10 +178,11 @@ export class ClassifyIndex extends Component<Props, State> {
           <View style={styles.leaves}>
             {leaves.map((leaf, leafIndex) => (
               <Pressable
-                key={`${String(leaf.gc_id)}-${leafIndex}`}
+                key={`${idText(leaf.gc_id)}-${leafIndex}`}
                 role="button"
                 style={styles.leaf}
-                onPress={() => this.goSearchList(leaf.gc_id)}
+                disabled={idText(leaf.gc_id) === ''}
+                onPress={() => this.goSearchList(idText(leaf.gc_id))}
               >
                 <View style={styles.leafPicture}>
                   {typeof leaf.picture === 'string' && leaf.picture !== '' && (

@@ -276,6 +276,23 @@ describe('pull-down refresh', () => {
     await flingToEnd(app);
     expect(app.server.last(GOODS)?.fields).toEqual([['gc_id', '0'], ['currentPage', '2'], ['imgSize', '310']]);
   });
+  it('keeps the chips of the refresh when the mount\'s answer comes after them', async () => {
+    let answerMount: (reply: unknown) => void = () => undefined;
+    let chipLoads = 0;
+    const server = homeServer().on(CHIPS, () => {
+      chipLoads += 1;
+      if (chipLoads === 1) return new Promise((resolve) => (answerMount = resolve));
+      return { state: 200, msg: '', data: [{ gc_id: 5, gc_name: '存储', gc_child: [] }] };
+    });
+    const app = await openHome(server);
+    await flingPage(page(), { offset: 0, visible: 600, content: 3000 });
+    await pullDownPage(page());
+    await app.settle();
+    answerMount({ state: 200, msg: '', data: CHIP_DATA });
+    await app.settle();
+    expect(chip('存储')).toBeTruthy();
+    expect(screen.queryAllByRole('tab', { name: /^网络设备/ })).toEqual([]);
+  });
 });
 
 describe('adverts', () => {
@@ -289,7 +306,7 @@ describe('adverts', () => {
     await app.settle();
     expect(app.server.last(EXISTS)?.query).toEqual([['type', 'store'], ['id', '2']]);
     expect(app.currentRouteName()).toBe('ShopIndex');
-    expect(app.rootState().routes.at(-1)?.params).toEqual({ vid: 2 });
+    expect(app.rootState().routes.at(-1)?.params).toEqual({ vid: '2' });
   });
 
   it('a bulletin row opens its goods after the check, and nothing when the goods is gone', async () => {
@@ -306,12 +323,12 @@ describe('adverts', () => {
     fireEvent.click(screen.getAllByText(/千兆交换机/)[0] as HTMLElement);
     await app.settle();
     expect(app.currentRouteName()).toBe('GoodsDetail');
-    expect(app.rootState().routes.at(-1)?.params).toEqual({ id: 1201 });
+    expect(app.rootState().routes.at(-1)?.params).toEqual({ id: '1201' });
   });
 
   it.each([
-    { advert: { url: 'ActivityDraw', id: 8, adv_content: '/a.png' }, checks: 0, opens: 'ActivityDraw', params: { act_id: 8 } },
-    { advert: { url: 'GoodsDetail', id: 1001, adv_content: '/a.png' }, checks: 1, opens: 'GoodsDetail', params: { id: 1001 } },
+    { advert: { url: 'ActivityDraw', id: 8, adv_content: '/a.png' }, checks: 0, opens: 'ActivityDraw', params: { act_id: '8' } },
+    { advert: { url: 'GoodsDetail', id: 1001, adv_content: '/a.png' }, checks: 1, opens: 'GoodsDetail', params: { id: '1001' } },
     { advert: [], checks: 0, opens: 'HomeIndex', params: undefined },
   ])('the centre advertisement $advert.url opens $opens after $checks checks', async ({ advert, checks, opens, params }) => {
     const server = homeServer().on(NOTICE, { code: 200, msg: '', data: { ...BULLETIN, center_adv_list: advert } });
@@ -358,7 +375,7 @@ describe('entries of the home', () => {
     fireEvent.click(screen.getByText('货品1-3'));
     await app.settle();
     expect(app.currentRouteName()).toBe('GoodsDetail');
-    expect(app.rootState().routes.at(-1)?.params).toEqual({ id: 103, goodState: '2', gc_id: '3', sourcePage: 'HomeIndex' });
+    expect(app.rootState().routes.at(-1)?.params).toEqual({ id: '103', goodState: '2', gc_id: '3', sourcePage: 'HomeIndex' });
   });
 
   it.each([
@@ -402,6 +419,44 @@ describe('failures of the side loads', () => {
   });
 });
 
+describe('replies a server should not send', () => {
+  const OBJECT = { text: '不是文字' };
+  it.each([
+    {
+      name: 'null rows and objects among the goods',
+      endpoint: GOODS,
+      reply: {
+        state: 200,
+        data: {
+          list: [null, { vgid: 7, goods_name: OBJECT, goods_jingle: OBJECT, goods_price: OBJECT, image_url: OBJECT }, { vgid: 8, goods_name: '完好的货品', goods_price: '9.90' }],
+          pagination: { total_page: 1 },
+        },
+      },
+      shows: '完好的货品',
+    },
+    {
+      name: 'null rows and objects among the chips',
+      endpoint: CHIPS,
+      reply: { state: 200, data: [null, { gc_id: 9, gc_name: OBJECT, gc_child: [OBJECT, '完好的子类'] }, 7] },
+      shows: '完好的子类',
+    },
+    {
+      name: 'objects in the bulletin and the adverts',
+      endpoint: NOTICE,
+      reply: { code: 200, data: { tradeBulletin: [null, { buyer_name_sub: OBJECT, goods_name: OBJECT, vgid: OBJECT }], banner_list: [null, { url: OBJECT, adv_content: OBJECT }], center_adv_list: OBJECT } },
+      shows: '货品1-1',
+    },
+    { name: 'an object count', endpoint: READ, reply: { code: 200, data: { count: OBJECT } }, shows: '货品1-1' },
+    { name: 'an HTML error page', endpoint: GOODS, reply: '<html>502</html>', shows: '暂无产品' },
+  ])('draws $name without its error view or a junk text', async ({ endpoint, reply, shows }) => {
+    const app = await openHome(homeServer().on(endpoint, reply), { loginToken: 'k1' });
+    expect(app.currentRouteName()).toBe('HomeIndex');
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.getByText(shows)).toBeTruthy();
+  });
+});
+
 describe('the lucky-draw overlay', () => {
   const withDraw = () =>
     homeServer().on(ACTIVITIES, {
@@ -422,7 +477,7 @@ describe('the lucky-draw overlay', () => {
     fireEvent.click(screen.getByRole('button', { name: '去抽奖' }));
     await app.settle();
     expect(app.currentRouteName()).toBe('ActivityDraw');
-    expect(app.rootState().routes.at(-1)?.params).toEqual({ act_id: 7 });
+    expect(app.rootState().routes.at(-1)?.params).toEqual({ act_id: '7' });
   });
 
   it('is never shown to a logged-in buyer', async () => {

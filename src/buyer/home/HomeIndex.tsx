@@ -10,13 +10,14 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { StickyHeader, StickyScrollView } from '../../platform/StickyHeader';
 import type { Subscription } from '../../platform/backHandler';
 import { appGlobals, isLoggedIn, sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { registerBackRule } from '../../shell/navigation/backRule';
 import { lazyPart } from '../../shell/navigation/lazyScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { storage } from '../../shell/storage';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { shown } from '../../shell/replyText';
+import { amountText, asRecord, idText, isRecord, records, showMsg, shown, wholeCount } from '../../shell/replyText';
 import { bannerGo, type Banner } from './banner';
 import { BulletinTicker, type BulletinEntry } from './BulletinTicker';
 import type { Category } from './category';
@@ -46,8 +47,8 @@ interface CategoryChip extends Category {
 
 /** The current activity that `activity/getCurrActivityList` answers. */
 interface CurrentActivity {
-  act_id?: string | number;
-  act_name?: string;
+  act_id?: unknown;
+  act_name?: unknown;
 }
 
 interface TradeBulletinData {
@@ -64,11 +65,11 @@ interface State {
   /** One record; `{}` before the first load, `[]` when the server has none. */
   advList: Banner | Banner[];
   noticeArr: BulletinEntry[];
-  messageRead: string | number;
+  messageRead: number;
   /** The carousel item in view, for the page dots. */
   activeBanner: number;
   actVisible: boolean;
-  act_id: string | number;
+  act_id: string;
   headHeight: number;
   classViewHeight: number;
 }
@@ -92,19 +93,6 @@ const MENU: readonly MenuEntry[] = [
   { text: '领券中心', picture: menuVoucher, route: 'VoucherCenter' },
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-function showReplyMsg(reply: unknown): void {
-  const msg = isRecord(reply) ? reply.msg : undefined;
-  if (typeof msg === 'string' && msg !== '') ViewUtils.apptmToastTip(msg);
-}
-
 /** The centre advertisement, when the server sent one. */
 function centreAdvert(advList: Banner | Banner[]): Banner | undefined {
   if (Array.isArray(advList)) return advList[0];
@@ -113,10 +101,11 @@ function centreAdvert(advList: Banner | Banner[]): Banner | undefined {
 
 /** The first two child names of a chip, joined by "·". */
 function chipLabel(chip: CategoryChip): string {
-  const children = Array.isArray(chip.gc_child) ? chip.gc_child : [];
+  const children: unknown[] = Array.isArray(chip.gc_child) ? chip.gc_child : [];
   return children
+    .map(shown)
+    .filter((name) => name !== '')
     .slice(0, 2)
-    .map((name) => (typeof name === 'string' || typeof name === 'number' ? String(name) : ''))
     .join('·');
 }
 
@@ -133,6 +122,11 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   private category: string;
   /** The `gc_id` of the next page-1 request; a pull-down refresh asks for it empty. */
   private firstPageCategory: string;
+  // A pull-down refresh sends every load again; only the newest answer of each is applied.
+  private readonly classAnswers = new LatestAnswer();
+  private readonly noticeAnswers = new LatestAnswer();
+  private readonly readCountAnswers = new LatestAnswer();
+  private readonly activityAnswers = new LatestAnswer();
 
   constructor(props: ScreenProps<'HomeIndex'>) {
     super(props);
@@ -144,7 +138,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     );
 
     const params = props.route.params;
-    this.category = params === undefined ? '0' : textForm(params.gc_id);
+    this.category = params === undefined ? '0' : idText(params.gc_id);
     this.firstPageCategory = this.category;
     this.goodsList = new PagedList<GoodsItem>({
       load: (page) => this.getProList(page, page === 1 ? this.firstPageCategory : this.category),
@@ -163,7 +157,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
       entries: [],
       advList: {},
       noticeArr: [],
-      messageRead: '0',
+      messageRead: 0,
       activeBanner: 0,
       actVisible: false,
       act_id: '',
@@ -193,10 +187,12 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     RequestUtils.postAppData(buyerUrl('index', 'getGoodsByCate'), { gc_id: categoryId, currentPage: page, imgSize: 310 });
 
   getClassList = () => {
+    const isLatest = this.classAnswers.next();
     RequestUtils.getAppData(buyerUrl('index', 'getCateList')).then(
       (reply) => {
+        if (!isLatest()) return;
         if (!isReplySuccess(reply, 'state')) {
-          showReplyMsg(reply);
+          showMsg(reply);
           return;
         }
         this.setState({ classData: records<CategoryChip>(reply.data) });
@@ -206,18 +202,20 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   };
 
   getNoticeList = () => {
+    const isLatest = this.noticeAnswers.next();
     RequestUtils.getAppData<TradeBulletinData>(buyerUrl('index', 'tradeBulletin')).then(
       (reply) => {
+        if (!isLatest()) return;
         if (!isReplySuccess(reply, 'code')) {
-          showReplyMsg(reply);
+          showMsg(reply);
           return;
         }
-        const data = isRecord(reply.data) ? (reply.data as TradeBulletinData) : {};
+        const data: TradeBulletinData = asRecord(reply.data);
         const advert = data.center_adv_list;
         this.setState({
           noticeArr: records<BulletinEntry>(data.tradeBulletin),
           entries: records<Banner>(data.banner_list),
-          advList: isRecord(advert) ? (advert as Banner) : records<Banner>(advert),
+          advList: isRecord(advert) ? advert : records<Banner>(advert),
         });
       },
       () => undefined,
@@ -225,33 +223,41 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   };
 
   getReadCount = () => {
+    const isLatest = this.readCountAnswers.next();
     RequestUtils.getAppData<{ count?: unknown }>(buyerUrl('index', 'receivedCommonNewNum')).then(
       (reply) => {
+        if (!isLatest()) return;
         if (!isReplySuccess(reply, 'code')) {
-          showReplyMsg(reply);
+          showMsg(reply);
           return;
         }
-        const count = isRecord(reply.data) ? reply.data.count : undefined;
-        this.setState({ messageRead: typeof count === 'number' || typeof count === 'string' ? count : '0' });
+        this.setState({ messageRead: wholeCount(asRecord(reply.data).count) });
       },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+      () => {
+        if (isLatest()) ViewUtils.apptmToastTip(NETWORK_ERROR);
+      },
     );
   };
 
   getCurrActivityList = () => {
+    const isLatest = this.activityAnswers.next();
     RequestUtils.getAppData(buyerUrl('activity', 'getCurrActivityList')).then(
       (reply) => {
+        if (!isLatest()) return;
         if (!isReplySuccess(reply, 'state')) {
-          showReplyMsg(reply);
+          showMsg(reply);
           return;
         }
-        let found: CurrentActivity | undefined;
+        // The overlay opens an activity: one without its id cannot be offered.
+        let actId = '';
         for (const activity of records<CurrentActivity>(reply.data)) {
-          if (activity.act_name === LUCKY_DRAW_NAME) found = activity;
+          if (activity.act_name === LUCKY_DRAW_NAME && idText(activity.act_id) !== '') actId = idText(activity.act_id);
         }
-        if (found) this.setState({ actVisible: true, act_id: found.act_id ?? '' });
+        if (actId !== '') this.setState({ actVisible: true, act_id: actId });
       },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+      () => {
+        if (isLatest()) ViewUtils.apptmToastTip(NETWORK_ERROR);
+      },
     );
   };
 
@@ -296,15 +302,18 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     const advert = centreAdvert(this.state.advList);
     if (!advert) return;
     if (advert.url === 'ActivityDraw') {
-      this.props.navigation.navigate('ActivityDraw', { act_id: advert.id ?? '' });
+      const actId = idText(advert.id);
+      if (actId !== '') this.props.navigation.navigate('ActivityDraw', { act_id: actId });
       return;
     }
     this.goBanner(advert);
   };
 
   goGoods = (item: GoodsItem) => {
+    const id = idText(item.vgid);
+    if (id === '') return;
     this.props.navigation.navigate('GoodsDetail', {
-      id: item.vgid ?? '',
+      id,
       goodState: sameCode(item.have_gift, 1) ? '2' : '',
       gc_id: this.category,
       sourcePage: 'HomeIndex',
@@ -354,7 +363,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
           onSnapToItem={(index) => this.setState({ activeBanner: index })}
           renderItem={({ item, index }) => (
             <Pressable role="button" accessibilityLabel={`广告${index + 1}`} onPress={() => this.goBanner(item)}>
-              <Image source={{ uri: item.adv_content ?? '' }} style={styles.bannerPicture} resizeMode="cover" />
+              <Image source={{ uri: shown(item.adv_content) }} style={styles.bannerPicture} resizeMode="cover" />
             </Pressable>
           )}
         />
@@ -408,7 +417,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
 
   private renderCentreAdvert() {
     const advert = centreAdvert(this.state.advList);
-    const picture = advert ? (advert.adv_content ?? '') : centerAdvDefault;
+    const picture = advert ? shown(advert.adv_content) : centerAdvDefault;
     return (
       <Pressable role="button" accessibilityLabel="中部广告" style={styles.centreAdvert} onPress={this.goCentreAdvert}>
         <Image source={{ uri: picture }} style={styles.centreAdvertPicture} resizeMode="cover" />
@@ -440,13 +449,13 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     return (
       <ScrollView ref={this.chipScroller} horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
         {classData.map((chip, index) => {
-          const id = textForm(chip.gc_id);
+          const id = idText(chip.gc_id);
           const selected = id === currentBody;
           const label = chipLabel(chip);
           return (
             <View key={`${id}-${index}`} style={styles.chipBox}>
               {index > 0 && <View style={styles.chipDivider} />}
-              <Pressable role="tab" aria-selected={selected} style={styles.chip} onPress={() => this.changeRecom(id)}>
+              <Pressable role="tab" aria-selected={selected} disabled={id === ''} style={styles.chip} onPress={() => this.changeRecom(id)}>
                 <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{shown(chip.gc_name)}</Text>
                 {selected ? (
                   <LinearGradient colors={['#5b9bff', '#2f6bff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chipPill}>
@@ -464,14 +473,14 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   }
 
   private renderListOne(item: GoodsItem, index: number) {
-    const picture = item.image_url || goodsDefault;
-    const jingle = item.goods_jingle ?? '';
+    const picture = shown(item.image_url) || goodsDefault;
+    const jingle = shown(item.goods_jingle);
     return (
-      <Pressable key={index} role="button" style={styles.goods} onPress={() => this.goGoods(item)}>
+      <Pressable key={index} role="button" disabled={idText(item.vgid) === ''} style={styles.goods} onPress={() => this.goGoods(item)}>
         <Image source={{ uri: picture }} style={styles.goodsPicture} resizeMode="cover" />
         <View style={styles.goodsBody}>
           <Text style={styles.goodsName} numberOfLines={1}>
-            {item.goods_name ?? ''}
+            {shown(item.goods_name)}
           </Text>
           {jingle !== '' && (
             <Text style={styles.goodsJingle} numberOfLines={1}>
@@ -479,7 +488,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
             </Text>
           )}
           <View style={styles.goodsBadges}>{sameCode(item.have_gift, 1) && <Text style={styles.gift}>赠</Text>}</View>
-          <PriceText price={item.goods_price} smallSize={px(24)} largeSize={px(34)} />
+          <PriceText price={amountText(item.goods_price)} smallSize={px(24)} largeSize={px(34)} />
         </View>
       </Pressable>
     );

@@ -13,11 +13,12 @@ import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { StickyHeader } from '../../platform/StickyHeader';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { type Category, categoryName, getClassList } from './category';
 import { type GoodsListState, goodsListState } from './goodsListState';
 import { TabMark } from './TabMark';
@@ -30,7 +31,7 @@ type Props = ScreenProps<'HotSaled'>;
 
 interface State extends GoodsListState<GoodsItem> {
   /** The `gc_id` of the chosen tab. */
-  currentBody: Category['gc_id'];
+  currentBody: string;
   classData: Category[];
   show_gotop: boolean;
   /** The refresh indicator; the page never holds it while loading. */
@@ -55,8 +56,9 @@ function titleBarHeight(): number {
 /** The platform's best sellers by category, one goods per row, in one scrolling page. */
 export class HotSaled extends Component<Props, State> {
   /** The category the next request asks for; the state's copy is what is drawn. */
-  private currentBody: Category['gc_id'] = '0';
+  private currentBody = '0';
 
+  private readonly chipAnswers = new LatestAnswer();
   private readonly list = new PagedList<GoodsItem>({
     load: (page) => this.getProList(page, this.currentBody),
     pageField: 'currentPage',
@@ -103,13 +105,15 @@ export class HotSaled extends Component<Props, State> {
   };
 
   async getClassList() {
+    // A pull-down refresh asks again; only the newest answer is drawn.
+    const isLatest = this.chipAnswers.next();
     const classData = await getClassList();
-    if (classData) this.setState({ classData });
+    if (classData && isLatest()) this.setState({ classData });
   }
 
-  getProList(page = 1, categoryId: Category['gc_id'] = '0'): Promise<AppDataReply<unknown>> {
+  getProList(page = 1, categoryId = '0'): Promise<AppDataReply<unknown>> {
     return RequestUtils.postAppData(buyerUrl('index', 'getBrandGoodsByCate'), {
-      gc_id: categoryId ?? '0',
+      gc_id: categoryId,
       imgSize: IMAGE_SIZE,
       currentPage: String(page),
     });
@@ -119,7 +123,7 @@ export class HotSaled extends Component<Props, State> {
     this.setState(goodsListState(paged));
   }
 
-  changeCon(gc_id: Category['gc_id']) {
+  changeCon(gc_id: string) {
     this.currentBody = gc_id;
     this.setState({ currentBody: gc_id, refresh: false });
     void this.list.reset();
@@ -151,7 +155,8 @@ export class HotSaled extends Component<Props, State> {
 
   // Goods with gifts are opened as plain goods here.
   goDetail = (item: GoodsItem) => {
-    this.props.navigation.navigate('GoodsDetail', { id: item.vgid ?? '', goodState: '' });
+    const id = idText(item.vgid);
+    if (id !== '') this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
   };
 
   renderBanner() {
@@ -180,11 +185,12 @@ export class HotSaled extends Component<Props, State> {
               const chosen = sameCode(node.gc_id, currentBody);
               return (
                 <Pressable
-                  key={`${String(node.gc_id)}-${index}`}
+                  key={`${idText(node.gc_id)}-${index}`}
                   role="tab"
                   aria-selected={chosen}
                   style={styles.tab}
-                  onPress={() => this.changeCon(node.gc_id)}
+                  disabled={idText(node.gc_id) === ''}
+                  onPress={() => this.changeCon(idText(node.gc_id))}
                 >
                   <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{categoryName(node)}</Text>
                   <TabMark chosen={chosen} barStyle={styles.tabBar} spaceStyle={styles.tabBarSpace} />

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { type Category, categoryName, getClassList } from './category';
 import { type GoodsListState, goodsListState } from './goodsListState';
 import newCorner from '../../assets/images/home/new.png';
@@ -25,14 +25,14 @@ type Props = ScreenProps<'PlatformNew'>;
 
 /** A goods of the new arrivals: the summary record with its corner mark and badge texts. */
 export interface NewGoodsItem extends GoodsItem {
-  goodLabelOne?: string;
-  goodLabelTwo?: string;
+  goodLabelOne?: unknown;
+  goodLabelTwo?: unknown;
 }
 
 interface State extends GoodsListState<NewGoodsItem> {
   title: string;
   /** The `gc_id` of the chosen chip. */
-  currentBody: Category['gc_id'];
+  currentBody: string;
   classData: Category[];
   show_gotop: boolean;
   /** The refresh indicator; the page never holds it while loading. */
@@ -44,7 +44,7 @@ const IMAGE_SIZE = 350;
 /** New arrivals by category: a chip strip over a two-column grid that pages in as the buyer scrolls. */
 export class PlatformNew extends Component<Props, State> {
   /** The category the next request asks for; the state's copy is what is drawn. */
-  private currentBody: Category['gc_id'] = '0';
+  private currentBody = '0';
 
   private readonly list = new PagedList<NewGoodsItem>({
     load: (page) => this.getProList(this.currentBody, page),
@@ -93,9 +93,9 @@ export class PlatformNew extends Component<Props, State> {
     if (classData) this.setState({ classData });
   }
 
-  getProList(categoryId: Category['gc_id'] = this.currentBody, page = 1): Promise<AppDataReply<unknown>> {
+  getProList(categoryId = this.currentBody, page = 1): Promise<AppDataReply<unknown>> {
     return RequestUtils.postAppData(buyerUrl('index', 'getNewGoodsByCate'), {
-      gc_id: categoryId ?? '',
+      gc_id: categoryId,
       pn: page,
       imgSize: IMAGE_SIZE,
     });
@@ -105,7 +105,7 @@ export class PlatformNew extends Component<Props, State> {
     this.setState(goodsListState(paged));
   }
 
-  changeRecom(gc_id: Category['gc_id']) {
+  changeRecom(gc_id: string) {
     this.currentBody = gc_id;
     this.setState({ currentBody: gc_id, isRefresh: false });
     void this.list.reset();
@@ -128,7 +128,7 @@ export class PlatformNew extends Component<Props, State> {
   };
 
   goDetail = (item: NewGoodsItem) => {
-    this.props.navigation.navigate('GoodsDetail', goodsDetailParams(item));
+    if (idText(item.vgid) !== '') this.props.navigation.navigate('GoodsDetail', goodsDetailParams(item));
   };
 
   renderChips() {
@@ -139,9 +139,14 @@ export class PlatformNew extends Component<Props, State> {
           {classData.map((node, index) => {
             const chosen = sameCode(node.gc_id, currentBody);
             return (
-              <View key={`${String(node.gc_id)}-${index}`} style={styles.chipCell}>
+              <View key={`${idText(node.gc_id)}-${index}`} style={styles.chipCell}>
                 {index > 0 && <View style={styles.chipSeparator} />}
-                <Pressable role="tab" aria-selected={chosen} onPress={() => this.changeRecom(node.gc_id)}>
+                <Pressable
+                  role="tab"
+                  aria-selected={chosen}
+                  disabled={idText(node.gc_id) === ''}
+                  onPress={() => this.changeRecom(idText(node.gc_id))}
+                >
                   <Text style={[styles.chip, chosen && styles.chipChosen]}>{categoryName(node)}</Text>
                 </Pressable>
               </View>

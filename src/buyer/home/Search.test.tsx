@@ -107,6 +107,24 @@ describe('the start view', () => {
   });
 });
 
+describe('replies a server should not send', () => {
+  const OBJECT = { text: '不是文字' };
+  const rows = (good: Record<string, unknown>) => ({ state: 200, msg: '', data: { list: [null, { goods_name: OBJECT, goods_promotion_type: '0' }, 7, good] } });
+
+  it.each([
+    { endpoint: 'search/getRecommendGoods', reply: rows({ goods_name: '完好的推荐', goods_promotion_type: '0' }), typed: '', shows: '完好的推荐' },
+    { endpoint: 'search/getRelatedGoods', reply: rows({ goods_name: '完好的建议' }), typed: '交换', shows: '完好的建议' },
+    { endpoint: 'search/getRecommendGoods', reply: { state: 200, msg: '', data: { list: { goods_name: '不是列表' } } }, typed: '', shows: 'Tamsel推荐' },
+  ])('$endpoint: drops the rows that are no word and draws the rest', async ({ endpoint, reply, typed, shows }) => {
+    const app = await openSearch({ server: searchServer().on(endpoint, reply) });
+    if (typed !== '') await type(app, typed);
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(app.currentRouteName()).toBe('Search');
+  });
+});
+
 describe('typing', () => {
   it('asks for suggestions on every change with the trimmed text and shows them instead of the start view', async () => {
     const app = await openSearch({ history: '路由器' });

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
-import type { WireValue } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
-import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { asRecord, records, showMsg, shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { SearchBar, SearchBox } from './SearchBar';
@@ -27,17 +27,14 @@ import giftIcon from '../../assets/images/search/zeng.png';
 
 /** A recommended word: "2" a combination package, "1" goods with a gift, "0" plain goods. */
 export interface RecommendWord {
-  goods_name?: string;
-  goods_promotion_type?: WireValue;
+  goods_name?: unknown;
+  goods_promotion_type?: unknown;
 }
 
 export interface RelatedWord {
-  goods_name?: string;
+  goods_name?: unknown;
 }
 
-interface WordList<T> {
-  list?: T[];
-}
 
 interface State {
   /** The searched text: what the box holds, trimmed. */
@@ -59,13 +56,9 @@ interface State {
 /** A collapsed history at least this tall is held at the clip height. */
 const HISTORY_HOLD_UNITS = 238;
 
-function listOf<T>(reply: AppDataReply<WordList<T>>): T[] {
-  const list = reply.data?.list;
-  return Array.isArray(list) ? list : [];
-}
-
-function showReplyMessage(reply: AppDataReply<unknown>): void {
-  if (typeof reply?.msg === 'string' && reply.msg !== '') ViewUtils.apptmToastTip(reply.msg);
+/** The words of a reply's `data.list`; a row without a word to search has nothing to offer. */
+function wordsOf<T extends { goods_name?: unknown }>(data: unknown): T[] {
+  return records<T>(asRecord(data).list).filter((row) => shown(row.goods_name) !== '');
 }
 
 /** The buyer's search entry: history and recommended words, suggestions while typing. */
@@ -89,6 +82,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   private firstShow = true;
   /** Only the reply to the newest suggestion request fills the list. */
   private readonly relateAnswer = new LatestAnswer();
+  private readonly recommendAnswer = new LatestAnswer();
   private input: TextInput | null = null;
   private unsubscribeFocus?: () => void;
 
@@ -124,22 +118,26 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   };
 
   getRecommend = () => {
-    RequestUtils.getAppData<WordList<RecommendWord>>(buyerUrl('search', 'getRecommendGoods', [['limit', 10]])).then(
+    const current = this.recommendAnswer.next();
+    RequestUtils.getAppData(buyerUrl('search', 'getRecommendGoods', [['limit', 10]])).then(
       (reply) => {
-        if (isReplySuccess(reply, 'state')) this.setState({ recomList: listOf(reply) });
-        else showReplyMessage(reply);
+        if (!current()) return;
+        if (isReplySuccess(reply, 'state')) this.setState({ recomList: wordsOf<RecommendWord>(reply.data) });
+        else showMsg(reply);
       },
-      (error: unknown) => ViewUtils.apptmToastTip(failureText(error)),
+      (error: unknown) => {
+        if (current()) ViewUtils.apptmToastTip(failureText(error));
+      },
     );
   };
 
   getRelateList = (text: string) => {
     const current = this.relateAnswer.next();
-    RequestUtils.getAppData<WordList<RelatedWord>>(buyerUrl('search', 'getRelatedGoods', [['search', text]])).then(
+    RequestUtils.getAppData(buyerUrl('search', 'getRelatedGoods', [['search', text]])).then(
       (reply) => {
         if (!current()) return;
-        if (isReplySuccess(reply, 'state')) this.setState({ relateList: listOf(reply) });
-        else showReplyMessage(reply);
+        if (isReplySuccess(reply, 'state')) this.setState({ relateList: wordsOf<RelatedWord>(reply.data) });
+        else showMsg(reply);
       },
       (error: unknown) => {
         if (current()) ViewUtils.apptmToastTip(failureText(error));
@@ -177,7 +175,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   };
 
   goShopDetail = (record: RecommendWord) => {
-    this.goSearchListWord(record.goods_name ?? '');
+    this.goSearchListWord(shown(record.goods_name));
   };
 
   private launch(word: string) {
@@ -281,7 +279,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
       <Pressable key={index} role="button" style={styles.chip} onPress={() => this.goShopDetail(record)}>
         {icon !== null && <Image source={{ uri: icon }} style={styles.chipIcon} />}
         <Text style={styles.chipText} numberOfLines={1}>
-          {record.goods_name ?? ''}
+          {shown(record.goods_name)}
         </Text>
       </Pressable>
     );
@@ -291,9 +289,9 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
     return (
       <View>
         {this.state.relateList.map((record, index) => (
-          <Pressable key={index} role="button" style={styles.suggestion} onPress={() => this.goSearchListWord(record.goods_name ?? '')}>
+          <Pressable key={index} role="button" style={styles.suggestion} onPress={() => this.goSearchListWord(shown(record.goods_name))}>
             <Image source={{ uri: searchIcon }} style={styles.suggestionIcon} />
-            <Text style={styles.suggestionText}>{record.goods_name ?? ''}</Text>
+            <Text style={styles.suggestionText}>{shown(record.goods_name)}</Text>
           </Pressable>
         ))}
       </View>

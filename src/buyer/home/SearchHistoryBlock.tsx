@@ -23,6 +23,8 @@ export interface SearchHistoryBlockProps {
   onToggle(): void;
   onWord(word: string): void;
   onDelete(): void;
+  /** The deletion is out: the delete picture looks busy. */
+  deleting?: boolean;
 }
 
 export function SearchHistoryBlock(props: SearchHistoryBlockProps) {
@@ -34,7 +36,13 @@ export function SearchHistoryBlock(props: SearchHistoryBlockProps) {
     <View>
       <View style={styles.titleRow}>
         <Text style={styles.title}>搜索历史</Text>
-        <Pressable role="button" accessibilityLabel="删除搜索历史" onPress={props.onDelete}>
+        <Pressable
+          role="button"
+          accessibilityLabel="删除搜索历史"
+          aria-busy={props.deleting === true}
+          style={props.deleting === true && styles.busy}
+          onPress={props.onDelete}
+        >
           <Image source={{ uri: deleteIcon }} style={styles.deleteIcon} />
         </Pressable>
       </View>
@@ -81,6 +89,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: px(30) },
   deleteIcon: { width: px(30), height: px(32), marginTop: px(10) },
   historyArea: { overflow: 'hidden' },
+  busy: { opacity: 0.5 },
   moreControl: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(60) },
   moreText: { fontSize: px(24), color: '#999' },
   moreArrow: { width: px(24), height: px(14), marginLeft: px(10) },

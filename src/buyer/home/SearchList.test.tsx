@@ -139,7 +139,7 @@ describe('loading on focus', () => {
     act(() => app.navigation.setParams(params as never));
     fireEvent.click(screen.getByText('主营业务：交换机'));
     await app.settle();
-    expect(app.rootState().routes.at(-1)).toMatchObject({ name: 'ShopDetailsManage', params: { vid: 7 } });
+    expect(app.rootState().routes.at(-1)).toMatchObject({ name: 'ShopDetailsManage', params: { vid: '7' } });
     const before = app.server.sent('search/getGoodsList').length;
     app.pressBack();
     await app.settle();
@@ -306,13 +306,13 @@ describe('the store card', () => {
     await app.settle();
 
     await tap(app, '服务方案：上门安装');
-    expect(app.rootState().routes.at(-1)).toMatchObject({ name: 'ShopIndex', params: { vid: 7, searchState: '6' } });
+    expect(app.rootState().routes.at(-1)).toMatchObject({ name: 'ShopIndex', params: { vid: '7', searchState: '6' } });
     app.pressBack();
     await app.settle();
     expect(currentParams(app)).toMatchObject({ source: '' });
 
     await tap(app, '进店');
-    expect(app.rootState().routes.at(-1)).toMatchObject({ name: 'ShopIndex', params: { vid: 7 } });
+    expect(app.rootState().routes.at(-1)).toMatchObject({ name: 'ShopIndex', params: { vid: '7' } });
   });
 
   it.each([

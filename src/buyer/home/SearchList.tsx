@@ -23,10 +23,10 @@ import { GoodsCard, GoodsRow } from '../../components/GoodsCard';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PagedList, SCROLL_END_DISTANCE, toCount, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
-import { type GoodsDetailParams, type GoodsItem, type WireValue } from '../../components/goods';
+import { type GoodsDetailParams, type GoodsItem } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { asRecord, idText, records, shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { addSearchedWord } from './searchHistory';
 import { type ListLayout, type SortCode, type SortTab, activeSortTab, nextListLayout, nextSortCode, sortArrow } from './sortCode';
@@ -42,13 +42,13 @@ import emptyPicture from '../../assets/images/empty/empty.png';
 
 /** A category chip of the results. */
 export interface ClassChip {
-  gc_id?: WireValue;
-  gc_name?: string;
+  gc_id?: unknown;
+  gc_name?: unknown;
 }
 
 interface GoodsListData {
-  list?: GoodsItem[];
-  pagination?: { total_page?: WireValue };
+  list?: unknown;
+  pagination?: unknown;
   store?: unknown;
   class2AndClass3?: unknown;
 }
@@ -77,10 +77,6 @@ interface State {
 
 const ARROWS = { none: arrowNone, first: arrowFirst, second: arrowSecond };
 const ACTIVE_COLOR = '#f23030';
-
-function idOf(value: WireValue): Id {
-  return value ?? '';
-}
 
 /**
  * One line of the results page: a result row or a grid line of two results,
@@ -151,7 +147,7 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
     firstLoadMark: false,
     failureMessage: '网络错误',
     onChange: (productData) => this.setState({ productData }),
-    onSuccess: (data, page) => this.onResults(data as GoodsListData | undefined, page),
+    onSuccess: (data, page) => this.onResults(data, page),
   });
 
   private readonly recommendations: PagedList<GoodsItem> = new PagedList<GoodsItem>({
@@ -259,12 +255,14 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
   getOtherList = (page: number) =>
     RequestUtils.postAppData(buyerUrl('search', 'getOnlineGoods'), { pn: page, imageSize: 350 });
 
-  private onResults(data: GoodsListData | undefined, page: number) {
-    const totalPage = toCount(data?.pagination?.total_page);
+  private onResults(reply: unknown, page: number) {
+    const data: GoodsListData = asRecord(reply);
+    const totalPage = toCount(asRecord(data.pagination).total_page);
     // The last result page is in: the recommendations under it start over.
     if (totalPage > 0 && totalPage === page) this.restartRecommendations();
-    const chips = data?.class2AndClass3;
-    this.setState({ store: data?.store, classifyArray: Array.isArray(chips) ? (goodsRows(chips) as ClassChip[]) : [] });
+    // A chip without its category id has nothing to filter by.
+    const chips = records<ClassChip>(data.class2AndClass3).filter((chip) => idText(chip.gc_id) !== '');
+    this.setState({ store: data.store, classifyArray: chips });
   }
 
   private restartRecommendations() {
@@ -369,16 +367,20 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
     this.leaveForGood(() => this.props.navigation.navigate('GoodsDetail', params));
   };
 
+  // A store card that does not name its store opens nothing.
   private goShopIndex = (store: StoreCard) => {
-    this.leaveForGood(() => this.props.navigation.navigate('ShopIndex', { vid: idOf(store.vid) }));
+    const vid = idText(store.vid);
+    if (vid !== '') this.leaveForGood(() => this.props.navigation.navigate('ShopIndex', { vid }));
   };
 
   private goServiceScheme = (store: StoreCard) => {
-    this.leaveForGood(() => this.props.navigation.navigate('ShopIndex', { vid: idOf(store.vid), searchState: '6' }));
+    const vid = idText(store.vid);
+    if (vid !== '') this.leaveForGood(() => this.props.navigation.navigate('ShopIndex', { vid, searchState: '6' }));
   };
 
   private goMainBusiness = (store: StoreCard) => {
-    this.props.navigation.navigate('ShopDetailsManage', { vid: idOf(store.vid) });
+    const vid = idText(store.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopDetailsManage', { vid });
   };
 
   private goMoreStores = () => {
@@ -641,7 +643,7 @@ function ClassChipButton({ chip, classifyId, style, numberOfLines, onLayout, onP
       aria-selected={highlighted}
       style={[style, highlighted && styles.chipActive]}
       onLayout={onLayout}
-      onPress={() => onPress(idOf(chip.gc_id))}
+      onPress={() => onPress(idText(chip.gc_id))}
     >
       <Text style={[styles.chipText, highlighted && styles.active]} numberOfLines={numberOfLines}>
         {shown(chip.gc_name)}
@@ -654,9 +656,9 @@ function lineKey(line: Line, index: number): string {
   switch (line.kind) {
     case 'result':
     case 'recommend':
-      return `${line.kind}-${index}-${String(line.item.vgid ?? '')}`;
+      return `${line.kind}-${index}-${idText(line.item.vgid)}`;
     case 'pair':
-      return `pair-${index}-${line.items.map((item) => String(item.vgid ?? '')).join('-')}`;
+      return `pair-${index}-${line.items.map((item) => idText(item.vgid)).join('-')}`;
     default:
       return line.kind;
   }

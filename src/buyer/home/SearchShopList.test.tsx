@@ -176,9 +176,9 @@ describe('the store results', () => {
 
 describe('a store card', () => {
   it.each([
-    { tap: '进店', route: 'ShopIndex', params: { vid: 100 } },
-    { tap: '服务方案：上门安装', route: 'ShopIndex', params: { vid: 100, searchState: '6' } },
-    { tap: '主营业务：主营1-0', route: 'ShopDetailsManage', params: { vid: 100 } },
+    { tap: '进店', route: 'ShopIndex', params: { vid: '100' } },
+    { tap: '服务方案：上门安装', route: 'ShopIndex', params: { vid: '100', searchState: '6' } },
+    { tap: '主营业务：主营1-0', route: 'ShopDetailsManage', params: { vid: '100' } },
   ])('"$tap" opens $route with $params; coming back requests nothing', async ({ tap, route, params }) => {
     const app = await openStores(storeServer(1));
     fireEvent.click(screen.getAllByText(tap)[0] as HTMLElement);

@@ -6,7 +6,7 @@ import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { END_REACHED_THRESHOLD, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { SearchBar, SearchedWordBox } from './SearchBar';
@@ -89,16 +89,20 @@ export class SearchShopList extends Component<ScreenProps<'SearchShopList'>, Sta
     this.setState({ show_gotop: false });
   };
 
+  // A store that does not name itself opens nothing.
   private goShopIndex = (store: StoreCard) => {
-    this.props.navigation.navigate('ShopIndex', { vid: store.vid ?? '' });
+    const vid = idText(store.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   private goServiceScheme = (store: StoreCard) => {
-    this.props.navigation.navigate('ShopIndex', { vid: store.vid ?? '', searchState: '6' });
+    const vid = idText(store.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid, searchState: '6' });
   };
 
   private goMainBusiness = (store: StoreCard) => {
-    this.props.navigation.navigate('ShopDetailsManage', { vid: store.vid ?? '' });
+    const vid = idText(store.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopDetailsManage', { vid });
   };
 
   private openSearch = () => {

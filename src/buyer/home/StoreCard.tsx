@@ -6,32 +6,27 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import { followerText } from '../../components/followers';
-import type { WireValue } from '../../components/goods';
-import { shown } from '../../shell/replyText';
+import { records, shown } from '../../shell/replyText';
 import brandBadge from '../../assets/images/shop/shou.png';
 import moreArrow from '../../assets/images/search/more_icon.png';
 
 export interface StoreCard {
   /** The store id the store screens take. */
-  vid?: WireValue;
+  vid?: unknown;
   /** The logo's address. */
-  store_label?: string;
-  store_name?: string;
+  store_label?: unknown;
+  store_name?: unknown;
   /** 0 or empty: no brand authorisation; anything else shows the badge. */
-  brand_auth?: WireValue;
+  brand_auth?: unknown;
   /** The number of followers, a number or digits. */
-  store_collect?: WireValue;
+  store_collect?: unknown;
   /** The main business. */
-  store_zy?: string;
+  store_zy?: unknown;
   /** Empty or null when the store has none. */
-  service_scheme?: string | null;
-  vendor_goods?: { goods_image?: string }[];
+  service_scheme?: unknown;
+  vendor_goods?: unknown;
   /** More stores match the query (read by the goods results only). */
-  is_more?: boolean | WireValue;
-}
-
-function isRecord(value: unknown): value is { goods_image?: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  is_more?: unknown;
 }
 
 /** Whether a reply's `store` names a store: a record with at least one field. */
@@ -40,8 +35,8 @@ export function isStoreCard(value: unknown): value is StoreCard {
 }
 
 function hasBrandAuth(store: StoreCard): boolean {
-  const value = store.brand_auth;
-  return value != null && value !== '' && !sameCode(value, 0);
+  const value = shown(store.brand_auth);
+  return value !== '' && !sameCode(value, 0);
 }
 
 function serviceScheme(store: StoreCard): string {
@@ -68,7 +63,7 @@ export interface StoreCardViewProps {
 export function StoreCardView({ store, variant, onEnter, onServiceScheme, onMainBusiness, onMoreStores }: StoreCardViewProps) {
   const scheme = serviceScheme(store);
   const showMore = variant === 'goods' && hasMoreStores(store);
-  const pictures = Array.isArray(store.vendor_goods) ? store.vendor_goods.filter(isRecord) : [];
+  const pictures = records<{ goods_image?: unknown }>(store.vendor_goods);
   return (
     <View style={[styles.card, showMore ? styles.squareFoot : styles.roundFoot]}>
       <View style={styles.head}>

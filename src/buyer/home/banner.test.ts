@@ -20,10 +20,10 @@ beforeEach(() => {
 
 describe('bannerGo', () => {
   it.each([
-    { url: 'GoodsDetail', id: 1001, kind: 'goods', params: { id: 1001 } },
+    { url: 'GoodsDetail', id: 1001, kind: 'goods', params: { id: '1001' } },
     { url: 'ActivityDraw', id: '5', kind: 'active', params: { act_id: '5' } },
-    { url: 'ShopIndex', id: 2, kind: 'store', params: { vid: 2 } },
-    { url: 'PlatformNew', id: 9, kind: 'store', params: { vid: 9 } },
+    { url: 'ShopIndex', id: 2, kind: 'store', params: { vid: '2' } },
+    { url: 'PlatformNew', id: 9, kind: 'store', params: { vid: '9' } },
   ])('asks whether the $kind behind a $url advert exists, then opens it', async ({ url, id, kind, params }) => {
     const { server, navigation } = setUp();
     await bannerGo(navigation, { url, id, adv_content: '/a.png' });

@@ -40,7 +40,7 @@ export function sampleGoods({ word, price, pageField, pages, perPage }: SampleGo
     return (request: RecordedRequest) => {
       const { gc_id, [pageField]: page } = fieldRecord(request) as Record<string, string>;
       const total = totals[gc_id ?? ''] ?? pages;
-      return goodsPage(`c${gc_id}`, Number(page), total === 0 ? 0 : perPage, total);
+      return goodsPage(`c${gc_id ?? ''}`, Number(page), total === 0 ? 0 : perPage, total);
     };
   }
 

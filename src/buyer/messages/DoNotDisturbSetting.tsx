@@ -4,9 +4,10 @@ import { BackHeaderScreen } from '../../components/BackHeaderScreen';
 import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, failureText, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg } from '../../shell/replyText';
+import { asRecord, showFailure, showMsg } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { MessageCategory } from './messageCategories';
 
@@ -42,6 +43,9 @@ interface State {
 /** One category's switch "消息免打扰", loaded once and saved at every tap. */
 export class DoNotDisturbSetting extends Component<DoNotDisturbSettingProps, State> {
   state: State = { title: this.props.member.title, value: 0, saving: false };
+  // The first load and the reloads after a save are one kind: only the newest
+  // answer shows, and a saved flag outdates a load sent before it.
+  private readonly loads = new LatestAnswer();
 
   componentDidMount() {
     void this.getNew();
@@ -50,17 +54,19 @@ export class DoNotDisturbSetting extends Component<DoNotDisturbSettingProps, Sta
   /** Loads the flags; settles when the answer has been shown. */
   getNew(): Promise<void> {
     const { type, loadFailureText } = this.props.member;
+    const current = this.loads.next();
     return RequestUtils.getAppData(buyerUrl('message', 'getMemberSettings')).then(
       (reply) => {
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
-        const data = reply.data;
-        const flags = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-        this.setState({ value: flags[type] });
+        this.setState({ value: asRecord(reply.data)[type] });
       },
-      (error: unknown) => ViewUtils.apptmToastTip(loadFailureText ?? failureText(error)),
+      (error: unknown) => {
+        if (current()) ViewUtils.apptmToastTip(loadFailureText ?? failureText(error));
+      },
     );
   }
 
@@ -82,6 +88,7 @@ export class DoNotDisturbSetting extends Component<DoNotDisturbSettingProps, Sta
           refused();
           return;
         }
+        this.loads.next();
         this.setState({ value: next });
         if (next === 1) void this.getNew().then(done);
         else done();

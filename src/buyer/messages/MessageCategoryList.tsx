@@ -11,7 +11,7 @@ import { sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { type AppDataReply, RequestUtils, buyerUrl, failureText, isReplySuccess, type QueryPairs } from '../../shell/RequestUtils';
-import { asRecord, showMsg, shown } from '../../shell/replyText';
+import { asRecord, idText, showMsg, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
@@ -129,6 +129,8 @@ export interface MessageCategoryListProps extends ScreenProps<'MessageSystem' | 
 }
 
 interface State {
+  /** A clear request is out. */
+  clearing: boolean;
   dataInfo: PagedListState<Message>;
   show_gotop: boolean;
 }
@@ -157,7 +159,7 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
       failureMessage: member.failureText,
       onChange: (dataInfo) => this.setState({ dataInfo }),
     });
-    this.state = { dataInfo: this.list.state, show_gotop: false };
+    this.state = { dataInfo: this.list.state, show_gotop: false, clearing: false };
   }
 
   componentDidMount() {
@@ -192,17 +194,23 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
     ViewUtils.apptmToastTip(this.member.failureText ?? failureText(error));
   }
 
+  /** The guard is kept apart from state, which React applies later; state only dims the icon. */
+  private setClearing(on: boolean) {
+    this.clearing = on;
+    this.setState({ clearing: on });
+  }
+
   clearMessage = () => {
     if (this.clearing) return;
-    this.clearing = true;
+    this.setClearing(true);
     RequestUtils.getAppData(buyerUrl('index', 'clearCommonMessage', [['type', this.member.code]])).then(
       (reply) => {
-        this.clearing = false;
+        this.setClearing(false);
         if (isReplySuccess(reply, 'code')) void this.list.loadFirst();
         showMsg(reply);
       },
       (error: unknown) => {
-        this.clearing = false;
+        this.setClearing(false);
         this.failed(error);
       },
     );
@@ -211,7 +219,9 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
   openSettings = () => this.nav.navigate(this.member.settings);
 
   alreadyRead(message: Message) {
-    const request = RequestUtils.postAppData(buyerUrl('message', 'readMessage'), { id: shown(message.message_id) });
+    const id = idText(message.message_id);
+    if (id === '') return;
+    const request = RequestUtils.postAppData(buyerUrl('message', 'readMessage'), { id });
     // The logistics list shows the new mark at its next focus.
     if (!this.member.reloadAfterRead) {
       request.catch(() => undefined);
@@ -233,17 +243,26 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
       this.linkRel(message);
       return;
     }
-    if (tap.kind === 'ledger') this.nav.navigate('IntegralDetail');
-    else this.nav.navigate(tap.route, { id: shown(message.message_id) });
+    if (tap.kind === 'ledger') {
+      this.nav.navigate('IntegralDetail');
+    } else {
+      const id = idText(message.message_id);
+      if (id === '') return;
+      this.nav.navigate(tap.route, { id });
+    }
     this.alreadyRead(message);
   };
 
   /** The logistics list finds the order a message names, and opens the order list filtered by its number. */
   linkRel(message: Message) {
+    const linkType = idText(message.link_type);
+    const linkValue = idText(message.link_value);
+    // A message that names no order has nothing to look up.
+    if (linkType === '' || linkValue === '') return;
     const current = this.lookupAnswer.next();
     const query: QueryPairs = [
-      ['link_type', shown(message.link_type)],
-      ['link_value', shown(message.link_value)],
+      ['link_type', linkType],
+      ['link_value', linkValue],
     ];
     RequestUtils.getAppData(buyerUrl('message', 'getSearchField', query)).then(
       (reply) => {
@@ -252,7 +271,9 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
           showMsg(reply);
           return;
         }
-        this.nav.navigate('MyOrder', { currentBody: '1', textValue: shown(asRecord(reply.data).order_sn), source: 'MessageLogistics' });
+        const orderSn = idText(asRecord(reply.data).order_sn);
+        if (orderSn === '') return;
+        this.nav.navigate('MyOrder', { currentBody: '1', textValue: orderSn, source: 'MessageLogistics' });
         this.alreadyRead(message);
       },
       () => {
@@ -337,7 +358,7 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
           left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
           right_type="icon"
           right_icon={{ uri: messagePictures.clear }}
-          right_style={styles.headerIcon}
+          right_style={[styles.headerIcon, this.state.clearing && styles.busy]}
           right_label="清除消息"
           right_event={this.clearMessage}
           right_icon_two={{ uri: messagePictures.mute }}
@@ -368,6 +389,7 @@ export class MessageCategoryList extends Component<MessageCategoryListProps, Sta
 }
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   headerIcon: { width: px(40), height: px(40) },
   body: { flex: 1 },
   item: { paddingHorizontal: px(24), paddingTop: px(30) },

@@ -14,6 +14,8 @@ import { ALL_FLAGS_ON, CATEGORY_ROWS, showsCount, type CategoryRow, type Message
 import { categoryIcons, messagePictures } from './messagePictures';
 
 interface State {
+  /** A clear request is out. */
+  clearing: boolean;
   title: string;
   noticeNum: unknown;
   logisticsNum: unknown;
@@ -31,7 +33,7 @@ const COUNT_KEYS: Readonly<Record<MessageCategory, 'noticeNum' | 'logisticsNum' 
 
 /** "消息列表": the four buyer message categories with their unread counts, where do-not-disturb is off. */
 export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
-  state: State = { title: '消息列表', noticeNum: '', logisticsNum: '', accountNum: '', activityNum: '', isOpenData: ALL_FLAGS_ON };
+  state: State = { title: '消息列表', noticeNum: '', logisticsNum: '', accountNum: '', activityNum: '', isOpenData: ALL_FLAGS_ON, clearing: false };
   private unsubscribeFocus: (() => void) | undefined;
   private readonly flagsAnswer = new LatestAnswer();
   private readonly countsAnswer = new LatestAnswer();
@@ -88,17 +90,23 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
     );
   }
 
+  /** The guard is kept apart from state, which React applies later; state only dims the icon. */
+  private setClearing(on: boolean) {
+    this.clearing = on;
+    this.setState({ clearing: on });
+  }
+
   clearMessage = () => {
     if (this.clearing) return;
-    this.clearing = true;
+    this.setClearing(true);
     RequestUtils.getAppData(buyerUrl('index', 'clearCommonMessage')).then(
       (reply) => {
-        this.clearing = false;
+        this.setClearing(false);
         if (isReplySuccess(reply, 'code')) this.getMessageList();
         showMsg(reply);
       },
       (error: unknown) => {
-        this.clearing = false;
+        this.setClearing(false);
         showFailure(error);
       },
     );
@@ -137,7 +145,7 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
           left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
           right_type="icon"
           right_icon={{ uri: messagePictures.clear }}
-          right_style={styles.headerIcon}
+          right_style={[styles.headerIcon, this.state.clearing && styles.busy]}
           right_label="清除消息"
           right_event={this.clearMessage}
         />
@@ -149,6 +157,7 @@ export class MessageList extends Component<ScreenProps<'MessageList'>, State> {
 }
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   headerIcon: { width: px(40), height: px(40), marginRight: px(30) },
   rows: { backgroundColor: '#fff' },
   separator: { height: px(20), backgroundColor: '#fafafa' },

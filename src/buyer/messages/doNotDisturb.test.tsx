@@ -57,6 +57,26 @@ describe('do-not-disturb switches', () => {
     expect(isOn()).toBe(true);
   });
 
+  it('a slow first load that lands after a save and its reload changes nothing; one tap then turns it off', async () => {
+    let firstLoad: (body: unknown) => void = () => {};
+    let loads = 0;
+    const server = new FakeServer()
+      .on(GET, () => (++loads === 1 ? new Promise((resolve) => (firstLoad = resolve)) : flags({ system: 1 })))
+      .on(EDIT, { state: 200, msg: '' });
+    const app = await open('MessageSetting', server);
+    fireEvent.click(toggle());
+    await app.settle();
+    expect(server.sent(GET)).toHaveLength(2);
+    expect(isOn()).toBe(true);
+    await act(async () => firstLoad(flags()));
+    await app.settle();
+    expect(isOn()).toBe(true);
+    fireEvent.click(toggle());
+    await app.settle();
+    expect(server.last(EDIT)?.fields).toEqual([['type', 'system'], ['type_value', '0']]);
+    expect(isOn()).toBe(false);
+  });
+
   it('taps wait while a save is out; a refused save returns the switch and shows msg', async () => {
     let answer: (body: unknown) => void = () => {};
     const server = new FakeServer().on(GET, flags()).on(EDIT, () => new Promise((resolve) => (answer = resolve)));

@@ -7,7 +7,7 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { asRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 import { myPictures } from './myPictures';
 
 interface State {
@@ -43,9 +43,7 @@ export class AboutTamsel extends Component<ScreenProps<'AboutTamsel' | 'Supplier
           showMsg(reply);
           return;
         }
-        const data = reply.data;
-        const content = typeof data === 'object' && data !== null ? data.content : undefined;
-        if (this.mounted) this.setState({ introduce: shown(content) });
+        if (this.mounted) this.setState({ introduce: shown(asRecord(reply.data).content) });
       },
       showFailure,
     );

@@ -3,7 +3,7 @@ import { ServerPageScreen } from '../../components/ServerPageScreen';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { asRecord, idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { pageAddress } from '../../shell/webPageUrls';
 
 interface State {
@@ -18,7 +18,7 @@ function articleAddress(id: string): string {
 }
 
 function articleIdOf(props: ScreenProps<'ArticleDetail'>): string {
-  return shown(props.route.params?.id);
+  return idText(props.route.params?.id);
 }
 
 /** One help article: its server page under its title; the page's messages are ignored. */
@@ -47,8 +47,7 @@ export class ArticleDetail extends Component<ScreenProps<'ArticleDetail'>, State
           showMsg(reply);
           return;
         }
-        const data = reply.data as { article_title?: unknown } | null | undefined;
-        this.setState({ article_title: shown(data?.article_title) });
+        this.setState({ article_title: shown(asRecord(reply.data).article_title) });
       },
       (error: unknown) => {
         if (current()) showFailure(error);

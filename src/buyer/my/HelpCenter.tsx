@@ -113,7 +113,7 @@ export class HelpCenter extends Component<ScreenProps<'HelpCenter'>, State> {
   callMerchant = () => this.call(customerServicePhone);
 
   private openArticle(article: HelpArticle) {
-    this.props.navigation.navigate('ArticleDetail', { id: article.id });
+    if (article.id !== '') this.props.navigation.navigate('ArticleDetail', { id: article.id });
   }
 
   private openListArticle(article: HelpArticle) {

@@ -15,7 +15,7 @@ import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import { registerBackRule } from '../../shell/navigation/backRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
-import { asRecord, shown } from '../../shell/replyText';
+import { asRecord, idText, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
@@ -265,13 +265,18 @@ export class MyIndex extends Component<Props, State> {
 
   private readonly rowKey = (item: GoodsItem, index: number) => `${textForm(shown(item.vgid))}-${index}`;
 
+  private openGoods(item: GoodsItem) {
+    const id = idText(item.vgid);
+    if (id !== '') this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
+  }
+
   // The tab's own tap: the goods detail without a promotion code, also for goods with gifts.
   private readonly renderRow = (item: GoodsItem) => (
     <GoodsCard
       item={item}
       labels
       navigate={this.navigateGoods}
-      onPress={() => this.props.navigation.navigate('GoodsDetail', { id: shown(item.vgid), goodState: '' })}
+      onPress={() => this.openGoods(item)}
     />
   );
 

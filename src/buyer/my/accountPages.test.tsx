@@ -107,8 +107,8 @@ describe('phone change and password reset', () => {
   it('the success page has no way back in its header; its back key clears the login and opens the log-in', async () => {
     const app = await open('ModifySetPhone');
     await app.post(webPageUrls.apptm_modify_set_phone, { type: 'ModifyPhoneOk' });
-    expect(screen.getByRole('button', { name: '返回' }).querySelector('img')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    fireEvent.click(screen.getByTestId('header-left-blank'));
     await app.settle();
     expect(app.currentRouteName()).toBe('ModifyPhoneOk');
 

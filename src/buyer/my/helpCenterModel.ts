@@ -1,5 +1,5 @@
 import { sameCode } from '../../shell/appGlobals';
-import { isRecord, shown } from '../../shell/replyText';
+import { idText, isRecord, shown } from '../../shell/replyText';
 
 // The buyer help tree as the help centre shows it: the self-service articles
 // (the category whose acid is 1) and the other categories as tabs.
@@ -22,7 +22,7 @@ export const SELF_PAGE_SIZE = 8;
 export const SELF_TITLE_UNITS = 6;
 
 function readArticle(value: Record<string, unknown>): HelpArticle {
-  return { id: shown(value.id), article_title: shown(value.article_title), article_icon: shown(value.article_icon) };
+  return { id: idText(value.id), article_title: shown(value.article_title), article_icon: shown(value.article_icon) };
 }
 
 function readCategory(value: Record<string, unknown>): HelpCategory & { raw: unknown } {

@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { PageHeader } from '../../components/PageHeader';
 import { ScoreRow } from '../../components/ScoreStars';
 import { px } from '../../platform/device';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -33,22 +34,42 @@ function pictures(value: unknown): string[] {
 /** "评价详情": the store scores and the goods evaluations of one order. */
 export class EvalDetail extends Component<ScreenProps<'EvalDetail'>, State> {
   state: State = { orderId: '', evalDetail: [] };
+  private readonly detailAnswer = new LatestAnswer();
 
   componentDidMount() {
-    const orderId = shown(this.props.route.params?.orderId);
-    this.setState({ orderId });
-    RequestUtils.postAppData(buyerUrl('usercenter', 'getEvaluationDetail'), { order_id: orderId }).then((reply) => {
-      if (!isReplySuccess(reply, 'state')) {
-        showMsg(reply);
-        return;
-      }
-      this.setState({ evalDetail: storeEvaluations(reply.data) });
-    }, showFailure);
+    this.getDetail();
   }
 
-  private onStore = (vid: unknown) => this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+  componentDidUpdate(prevProps: ScreenProps<'EvalDetail'>) {
+    if (shown(prevProps.route.params?.orderId) !== shown(this.props.route.params?.orderId)) this.getDetail();
+  }
 
-  private onGoods = (vgid: unknown) => this.props.navigation.navigate('GoodsDetail', { id: shown(vgid) });
+  private getDetail() {
+    const orderId = shown(this.props.route.params?.orderId);
+    this.setState({ orderId, evalDetail: [] });
+    const current = this.detailAnswer.next();
+    RequestUtils.postAppData(buyerUrl('usercenter', 'getEvaluationDetail'), { order_id: orderId }).then(
+      (reply) => {
+        if (!current()) return;
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        this.setState({ evalDetail: storeEvaluations(reply.data) });
+      },
+      (error: unknown) => {
+        if (current()) showFailure(error);
+      },
+    );
+  }
+
+  private onStore = (vid: unknown) => {
+    if (idText(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: idText(vid) });
+  };
+
+  private onGoods = (vgid: unknown) => {
+    if (idText(vgid) !== '') this.props.navigation.navigate('GoodsDetail', { id: idText(vgid) });
+  };
 
   private renderGoodsEvaluation = (evaluation: WireRecord, index: number) => (
     <View key={index} testID="goods-evaluation" style={styles.evaluation}>

@@ -15,7 +15,7 @@ import storeIcon from '../../assets/images/order/store.png';
 import moreIcon from '../../assets/images/order/shopmore.png';
 import { EvalGoodsLine, Evaluator, type EvalGoodsEntry } from './EvalParts';
 import { ORDER_BLUE, OrderTabs } from './OrderGoods';
-import { records, shown } from '../../shell/replyText';
+import { asRecord, idText, records, shown } from '../../shell/replyText';
 import type { WireRecord } from './orderModel';
 
 type EvalTab = '1' | '2';
@@ -46,14 +46,14 @@ const ToEvaluateRow = memo(function ToEvaluateRow({ row, onEvaluate, onStore, on
       <Text style={styles.orderSn}>{`订单编号：${shown(row.order_sn)}`}</Text>
       {records<WireRecord>(row.children).map((group, index) => (
         <View key={index} style={styles.group}>
-          <Pressable role="button" style={styles.storeHead} onPress={() => onStore(shown(group.vid) || shown(row.vid))}>
+          <Pressable role="button" style={styles.storeHead} onPress={() => onStore(idText(group.vid) || idText(row.vid))}>
             <Image source={{ uri: storeIcon }} style={styles.storeIcon} />
             <Text style={styles.storeName}>{shown(group.store_name)}</Text>
             <Image source={{ uri: moreIcon }} style={styles.more} />
           </Pressable>
           {records<WireRecord>(group.goods_list).flatMap((line, lineIndex) =>
             records<WireRecord>(line.goods).map((goods, goodsIndex) => (
-              <Pressable key={`${lineIndex}-${goodsIndex}`} style={styles.goods} onPress={() => onGoods(shown(goods.vgid) || shown(row.vgid))}>
+              <Pressable key={`${lineIndex}-${goodsIndex}`} style={styles.goods} onPress={() => onGoods(idText(goods.vgid) || idText(row.vgid))}>
                 <Image source={{ uri: shown(goods.goods_image) }} style={styles.goodsImage} />
                 <View style={styles.goodsBody}>
                   <Text style={styles.goodsName} numberOfLines={2}>
@@ -117,7 +117,7 @@ export class EvalList extends Component<ScreenProps<'EvalList'>, State> {
     endWhen: 'always',
     armedAtStart: false,
     firstLoadMark: false,
-    readRows: (data) => records<WireRecord>((data as { list?: unknown } | null)?.list),
+    readRows: (data) => records<WireRecord>(asRecord(data).list),
     // Only the newest request's answer is applied, so its tab is the one asked for last.
     onSuccess: () => {
       this.rowsTab = this.requestTab;
@@ -146,16 +146,20 @@ export class EvalList extends Component<ScreenProps<'EvalList'>, State> {
     void this.list.loadFirst();
   };
 
-  private readonly onEvaluate = (row: WireRecord) => this.props.navigation.navigate('EvalPublish', { orderId: shown(row.order_id) });
+  private readonly onEvaluate = (row: WireRecord) => {
+    if (idText(row.order_id) !== '') this.props.navigation.navigate('EvalPublish', { orderId: idText(row.order_id) });
+  };
 
-  private readonly onOpen = (row: WireRecord) => this.props.navigation.navigate('EvalDetail', { orderId: shown(row.order_id) });
+  private readonly onOpen = (row: WireRecord) => {
+    if (idText(row.order_id) !== '') this.props.navigation.navigate('EvalDetail', { orderId: idText(row.order_id) });
+  };
 
   private readonly onStore = (vid: unknown) => {
-    if (shown(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+    if (idText(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: idText(vid) });
   };
 
   private readonly onGoods = (vgid: unknown) => {
-    if (shown(vgid) !== '') this.props.navigation.navigate('GoodsDetail', { id: shown(vgid) });
+    if (idText(vgid) !== '') this.props.navigation.navigate('GoodsDetail', { id: idText(vgid) });
   };
 
   private readonly renderRow = (row: WireRecord) =>

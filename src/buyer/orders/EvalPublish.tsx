@@ -1,14 +1,15 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
-import { PhotoRow, tooManyPhotos } from '../../components/PhotoRow';
+import { PhotoRow, tooManyPhotos, uploadedPhotoName } from '../../components/PhotoRow';
 import { ScoreRow } from '../../components/ScoreStars';
 import { px } from '../../platform/device';
 import { ImagePicker, type PickedPicture } from '../../platform/imagePicker';
 import { appGlobals } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
-import { isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
+import { RequestFailure, RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -52,33 +53,61 @@ interface State {
 export class EvalPublish extends Component<ScreenProps<'EvalPublish'>, State> {
   state: State = { orderId: '', dataInfo: EMPTY_FORM, showHint: true, sending: false, uploading: {} };
   private sendingNow = false;
+  /** Form loads: only the answer for the order shown now is applied. */
+  private readonly formAnswer = new LatestAnswer();
+  /** Whether the form that uploads now belong to is still the one shown. */
+  private sameForm: () => boolean = () => true;
 
   componentDidMount() {
+    this.startForm();
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'EvalPublish'>) {
+    // Returned to for another order: its form replaces the one filled in.
+    if (shown(prevProps.route.params?.orderId) !== shown(this.props.route.params?.orderId)) this.startForm();
+  }
+
+  private startForm() {
     const orderId = shown(this.props.route.params?.orderId);
-    this.setState({ orderId });
+    this.setState({ orderId, dataInfo: EMPTY_FORM, uploading: {} });
     this.getInfo(orderId);
   }
 
   // ---- Requests ----
 
   getInfo = (orderId: string) => {
-    RequestUtils.postAppData(buyerUrl('usercenter', 'publishEvaluation'), { order_id: orderId }).then((reply) => {
-      const form = isReplySuccess(reply, 'state') ? formOf(reply.data) : null;
-      if (form) this.setState({ dataInfo: form });
-      else showMsg(reply);
-    }, showFailure);
+    const current = this.formAnswer.next();
+    this.sameForm = current;
+    RequestUtils.postAppData(buyerUrl('usercenter', 'publishEvaluation'), { order_id: orderId }).then(
+      (reply) => {
+        if (!current()) return;
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        const form = formOf(reply.data);
+        // An accepted answer without its store groups is no form: a failed load.
+        if (form) this.setState({ dataInfo: form });
+        else showFailure(new RequestFailure('format'));
+      },
+      (error: unknown) => {
+        if (current()) showFailure(error);
+      },
+    );
   };
 
   private upload(subGoodsId: unknown, photo: PickedPicture) {
+    const sameForm = this.sameForm;
     const file = toUploadFilePart(photo.path, photo.size, photo.filename);
     RequestUtils.postAppData(buyerUrl('usercenter', 'image_upload'), { key: appGlobals.loginToken, file })
       .then((reply) => {
-        showMsg(reply);
-        if (!isReplySuccess(reply, 'state')) return;
-        const storedName = shown(isRecord(reply.data) ? reply.data.name : undefined);
+        const storedName = uploadedPhotoName(reply, 'state');
+        if (storedName === null || !sameForm()) return;
         this.setState((state) => ({ dataInfo: withLine(state.dataInfo, subGoodsId, (line) => withPhoto(line, photo, storedName)) }));
       }, showFailure)
-      .finally(() => this.countUploads(subGoodsId, -1));
+      .finally(() => {
+        if (sameForm()) this.countUploads(subGoodsId, -1);
+      });
   }
 
   private countUploads(subGoodsId: unknown, change: number) {

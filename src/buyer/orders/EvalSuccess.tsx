@@ -5,9 +5,10 @@ import { RecommendGoodsList } from '../../components/RecommendGoodsList';
 import type { GoodsDetailParams } from '../../components/goods';
 import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
+import { asRecord, idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backWhite from '../../assets/images/backwhite.png';
@@ -26,23 +27,44 @@ const GRADIENT = { colors: ['#31B5F8', '#167EEE'], start: { x: 0, y: 0 }, end: {
 export class EvalSuccess extends Component<ScreenProps<'EvalSuccess'>, State> {
   state: State = { orderId: '', dataInfo: { order_id: '' }, titleOpacity: 0 };
 
+  private readonly successAnswer = new LatestAnswer();
+
   componentDidMount() {
+    this.getSuccess();
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'EvalSuccess'>) {
+    if (shown(prevProps.route.params?.orderId) !== shown(this.props.route.params?.orderId)) this.getSuccess();
+  }
+
+  private getSuccess() {
     const orderId = shown(this.props.route.params?.orderId);
-    this.setState({ orderId });
-    RequestUtils.postAppData(buyerUrl('usercenter', 'publishEvaluationSuccess'), { order_id: orderId }).then((reply) => {
-      if (!isReplySuccess(reply, 'state')) {
-        showMsg(reply);
-        return;
-      }
-      this.setState({ dataInfo: { order_id: shown(isRecord(reply.data) ? reply.data.order_id : undefined) } });
-    }, showFailure);
+    this.setState({ orderId, dataInfo: { order_id: '' } });
+    const current = this.successAnswer.next();
+    RequestUtils.postAppData(buyerUrl('usercenter', 'publishEvaluationSuccess'), { order_id: orderId }).then(
+      (reply) => {
+        if (!current()) return;
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        this.setState({ dataInfo: { order_id: idText(asRecord(reply.data).order_id) } });
+      },
+      (error: unknown) => {
+        if (current()) showFailure(error);
+      },
+    );
   }
 
   private goBack = () => ViewUtils.appHeaderLeftEvent(this.props.navigation);
 
   private goHome = () => this.props.navigation.navigate('HomeIndex');
 
-  private goEvalDetail = () => this.props.navigation.navigate('EvalDetail', { orderId: this.state.dataInfo.order_id });
+  private goEvalDetail = () => {
+    // Until the server names the evaluation there is none to open.
+    const orderId = this.state.dataInfo.order_id;
+    if (orderId !== '') this.props.navigation.navigate('EvalDetail', { orderId });
+  };
 
   private goGoods = (name: 'GoodsDetail', params: GoodsDetailParams) => this.props.navigation.navigate(name, params);
 

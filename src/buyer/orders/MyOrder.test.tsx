@@ -78,6 +78,8 @@ describe('the order list', () => {
       children: [
         { vid: 7, store_name: '样例店', goods_list: [{ goods: [goods('交换机')], gifts: [{ goods_name: '网线', goods_num: 1 }, { goods_name: '水晶头', goods_num: 10 }] }] },
         { vid: 8, store_name: '无赠品', goods_list: [{ goods: [goods('看不见')], gifts: null }] },
+        // Gifts that are all junk: the goods are drawn as a group without gifts, and no empty "赠:" line.
+        { vid: 9, store_name: '坏赠品', goods_list: [{ goods: [goods('路由器')], gifts: [null, 'x', 3] }] },
         'not a store',
       ],
       order_amount: '1299',
@@ -90,6 +92,7 @@ describe('the order list', () => {
     expect(within(first).getByText('状态70')).toBeTruthy();
     expect(within(first).getByTestId('order-gift-line').textContent).toBe('赠:网线 * 1水晶头 * 10，');
     expect(within(first).queryByText('看不见')).toBeNull();
+    expect(within(first).getByText('路由器')).toBeTruthy();
     expect(within(first).getByText('共1件商品')).toBeTruthy();
     expect(within(first).getByText('1299').parentElement?.textContent).toBe('¥1299');
     expect(within(second).getAllByRole('button').map((item) => item.textContent)).toEqual(['样例店', '删除订单', '退款详情']);

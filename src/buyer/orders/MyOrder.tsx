@@ -20,7 +20,7 @@ import searchIcon from '../../assets/images/order/search.png';
 import emptyPicture from '../../assets/images/order/empty.png';
 import { ListStoreGroup, ORDER_BLUE, OrderTabs } from './OrderGoods';
 import { OrderSheets } from './OrderSheets';
-import { records, shown } from '../../shell/replyText';
+import { asRecord, idText, records, shown } from '../../shell/replyText';
 import {
   ORDER_TABS,
   isUnpaid,
@@ -54,7 +54,8 @@ interface CardProps {
 
 /** One order of the list: its head, its store groups, the total and the buttons of its state. */
 const OrderCard = memo(function OrderCard({ order, onCard, onGoods, onStore, onButton }: CardProps) {
-  const buttons = listButtons(order);
+  // An order without its id can be neither opened nor acted on.
+  const buttons = idText(order.order_id) === '' ? [] : listButtons(order);
   return (
     <Pressable testID="order-card" style={styles.card} onPress={() => onCard(order)}>
       <View style={styles.cardHead}>
@@ -122,7 +123,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
         currentPage: page,
       }),
     pageField: 'currentPage',
-    readRows: (data) => records<Order>((data as { list?: unknown } | null)?.list),
+    readRows: (data) => records<Order>(asRecord(data).list),
     trigger: 'endReached',
     loadingText: LOADING_DATA_TEXT,
     endWhen: 'never',
@@ -221,7 +222,9 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   };
 
   private openDetail(order: Order, withBillDay: boolean) {
-    const params: OrderDetailParams = { id: shown(order.order_id), orderState: shown(order.order_state) };
+    const id = idText(order.order_id);
+    if (id === '') return;
+    const params: OrderDetailParams = { id, orderState: shown(order.order_state) };
     if (withBillDay) params.bill_day = shown(order.bill_day);
     params.refundState = shown(order.refund_state);
     params.logisState = shown(order.logisState) || '1';
@@ -234,13 +237,13 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   private readonly onGoods = (order: Order) => this.openDetail(order, false);
 
   private readonly onStore = (vid: unknown) => {
-    this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+    if (idText(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: idText(vid) });
   };
 
   private readonly onButton = (order: Order, item: OrderButton) => {
     const sheets = this.sheets.current;
     const { navigation } = this.props;
-    const orderId = shown(order.order_id);
+    const orderId = idText(order.order_id);
     switch (item.action) {
       case 'address':
         sheets?.onShowAddressModal(order.order_id);
@@ -249,7 +252,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
         sheets?.onShowCancelOrderModal(order.order_id);
         return;
       case 'pay':
-        navigation.navigate('TamselCheckOut', { pay_sn: shown(order.pay_sn) });
+        if (idText(order.pay_sn) !== '') navigation.navigate('TamselCheckOut', { pay_sn: idText(order.pay_sn) });
         return;
       case 'refund':
         sheets?.refund(order.order_id);
@@ -357,7 +360,7 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
 }
 
 function orderKey(order: Order, index: number): string {
-  const id = shown(order.order_id);
+  const id = idText(order.order_id);
   return id === '' ? `row-${index}` : id;
 }
 

@@ -174,6 +174,37 @@ describe('the order detail', () => {
     expect(app.currentRouteName()).toBe('MyOrder');
   });
 
+  it.each([
+    ['no data', { state: 200, msg: '' }],
+    ['data null', { state: 200, msg: '', data: null }],
+    ['data a list', { state: 200, msg: '', data: [DETAIL_DATA] }],
+    ['an HTML error page', '<html><body>502</body></html>'],
+    ['an empty body', ''],
+  ])('survives %s: no error view, the bar of its state stays', async (_name, reply) => {
+    await openDetail(detailServer(reply), { id: 77, orderState: '70' });
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(screen.queryByTestId('order-store-block')).toBeNull();
+    expect(bar()).toEqual(['查看物流', '立即提货']);
+  });
+
+  it('draws good rows beside junk; objects draw as nothing, and a group without its id offers no after-sales', async () => {
+    const [block] = DETAIL_DATA.goods_info;
+    const group = block?.goods_list[0];
+    const data = {
+      ...DETAIL_DATA,
+      order_info: { ...DETAIL_DATA.order_info, order_sn: { sn: 1 }, pay_type: ['x'] },
+      goods_info: [null, { ...block, goodState: '1', store_name: { name: 'x' }, goods_list: [null, { ...group, sub_goods_id: null }, 'x'] }, 4],
+      address_info: { true_name: { a: 1 }, address: null },
+    };
+    const app = await openDetail(detailServer({ state: 200, msg: '', data }), { id: 77, orderState: '70' });
+    expect(screen.getAllByTestId('order-store-block')).toHaveLength(1);
+    expect(screen.getByText('机架')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.getByText('订单编号：')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '申请售后' }));
+    expect(app.currentRouteName()).toBe('OrderDetail');
+  });
+
   it('draws a reply without its blocks as empty', async () => {
     await openDetail(detailServer({ state: 200, msg: '', data: { order_info: 'x', goods_info: [null, 3] } }), { id: 77, orderState: '0' });
     expect(screen.getByText('交易关闭')).toBeTruthy();

@@ -8,11 +8,12 @@ import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { asRecord, idText, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
@@ -67,13 +68,9 @@ const BANNERS: Record<BannerKind, { icon: string; title: string }> = {
   closed: { icon: closedIcon, title: '交易关闭' },
 };
 
-function detailsOf(data: unknown): Details {
-  if (!isRecord(data)) return EMPTY_DETAILS;
-  return {
-    order_info: isRecord(data.order_info) ? data.order_info : {},
-    goods_info: records<OrderStoreGroup>(data.goods_info),
-    logistics: isRecord(data.logistics) ? data.logistics : {},
-  };
+function detailsOf(reply: unknown): Details {
+  const data = asRecord(reply);
+  return { order_info: asRecord(data.order_info), goods_info: records<OrderStoreGroup>(data.goods_info), logistics: asRecord(data.logistics) };
 }
 
 /** "订单详情": one order, the actions its state allows, and the way back to the order list. */
@@ -83,7 +80,7 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   private visits: ScreenVisits | undefined;
   private backSubscription: Subscription | undefined;
   /** Only the answer to the newest detail request is shown. */
-  private detailSeq = 0;
+  private readonly detailAnswer = new LatestAnswer();
 
   state: State = {
     id: '',
@@ -128,19 +125,18 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   // ---- Requests ----
 
   getDetail = (id: string) => {
-    const seq = ++this.detailSeq;
+    const current = this.detailAnswer.next();
     RequestUtils.postAppData(buyerUrl('usercenter', 'getOrderDetails'), { order_id: id }).then(
       (reply) => {
-        if (seq !== this.detailSeq) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
-        const address = isRecord(reply.data) ? reply.data.address_info : undefined;
-        this.setState({ details: detailsOf(reply.data), address_info: isRecord(address) ? address : {} });
+        this.setState({ details: detailsOf(reply.data), address_info: asRecord(asRecord(reply.data).address_info) });
       },
       (error: unknown) => {
-        if (seq === this.detailSeq) showFailure(error);
+        if (current()) showFailure(error);
       },
     );
   };
@@ -158,7 +154,8 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   };
 
   private goPay = () => {
-    this.props.navigation.navigate('TamselCheckOut', { pay_sn: shown(this.state.details.order_info.pay_sn) });
+    const pay_sn = idText(this.state.details.order_info.pay_sn);
+    if (pay_sn !== '') this.props.navigation.navigate('TamselCheckOut', { pay_sn });
   };
 
   private goExpress = () => {
@@ -166,14 +163,13 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   };
 
   private onStore = (vid: unknown) => {
-    this.props.navigation.navigate('ShopIndex', { vid: shown(vid) });
+    if (idText(vid) !== '') this.props.navigation.navigate('ShopIndex', { vid: idText(vid) });
   };
 
   private onAfterSale = (group: OrderGoodsGroup) => {
-    this.props.navigation.navigate('SaledApply', {
-      order_id: shown(this.state.details.order_info.order_id),
-      sub_goods_id: shown(group.sub_goods_id),
-    });
+    const order_id = idText(this.state.details.order_info.order_id);
+    const sub_goods_id = idText(group.sub_goods_id);
+    if (order_id !== '' && sub_goods_id !== '') this.props.navigation.navigate('SaledApply', { order_id, sub_goods_id });
   };
 
   private onOrderChanged = () => {
@@ -181,7 +177,7 @@ export class OrderDetail extends Component<ScreenProps<'OrderDetail'>, State> {
   };
 
   private onAddressChanged = (address: unknown) => {
-    this.setState({ address_info: isRecord(address) ? address : {} });
+    this.setState({ address_info: asRecord(address) });
   };
 
   private onButton = (item: OrderButton) => {

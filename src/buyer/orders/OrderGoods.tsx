@@ -93,7 +93,7 @@ export function ListStoreGroup({ group, onStore, onGoods }: ListStoreGroupProps)
         if (!Array.isArray(goodsGroup.gifts)) return null;
         const goods = records<OrderGoods>(goodsGroup.goods);
         const gifts = records<OrderGift>(goodsGroup.gifts);
-        if (goodsGroup.gifts.length === 0) {
+        if (gifts.length === 0) {
           return goods.map((line, lineIndex) => (
             <Pressable key={`${index}-${lineIndex}`} onPress={onGoods}>
               <OrderGoodsLine goods={line} shortSpec />

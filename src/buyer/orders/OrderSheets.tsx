@@ -9,7 +9,7 @@ import { sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { AppNavigation } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess, type AppDataReply } from '../../shell/RequestUtils';
-import { isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { asRecord, idText, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import closeIcon from '../../assets/images/gooddetail/close.png';
 import chooseIcon from '../../assets/images/order/choose.png';
@@ -20,7 +20,7 @@ import editIcon from '../../assets/images/order/edit.png';
 import editActiveIcon from '../../assets/images/order/edit_act.png';
 import plusIcon from '../../assets/images/order/add.png';
 import { cancelRows, refundRows, type CancelReasonRow, type RefundReasonRow } from './orderModel';
-import { changeOrderState, formValue, type OrderAction } from './orderRequests';
+import { changeOrderState, type OrderAction } from './orderRequests';
 
 // The sheets and dialogs of the order actions, shared by the order list and
 // the order detail: cancel with a reason, delete, confirm the pick-up, refund
@@ -49,7 +49,7 @@ export interface OrderSheetsProps {
 }
 
 interface State {
-  orderId: string | number;
+  orderId: string;
   cancleList: CancelReasonRow[];
   refundList: RefundReasonRow[];
   addressList: { list: AddressRow[]; pagination: unknown };
@@ -72,7 +72,7 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
   readonly refundSheet = createRef<ModalSheet>();
 
   /** The order of the sheet opened last, at once (the state follows on the next draw). */
-  private orderId: string | number = '';
+  private orderId = '';
   private readonly inFlight = new Set<string>();
   private readonly cancelAnswer = new LatestAnswer();
   private readonly refundAnswer = new LatestAnswer();
@@ -89,7 +89,7 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
   // ---- Opening ----
 
   private use(orderId: unknown) {
-    this.orderId = formValue(orderId);
+    this.orderId = idText(orderId);
     this.setState({ orderId: this.orderId });
   }
 
@@ -162,8 +162,10 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
     RequestUtils.getAppData(buyerUrl('usercenter', 'getAddressList', [['pageSize', 10], ['currentPage', 1]])).then(
       (reply) => {
         if (!current() || !isReplySuccess(reply, 'state')) return;
-        const data = isRecord(reply.data) ? reply.data : {};
-        this.setState({ addressList: { list: records<AddressRow>(data.list), pagination: data.pagination ?? {} } });
+        const data = asRecord(reply.data);
+        // An address without its id can be neither chosen nor edited.
+        const list = records<AddressRow>(data.list).filter((row) => idText(row.address_id) !== '');
+        this.setState({ addressList: { list, pagination: data.pagination ?? {} } });
       },
       (error: unknown) => {
         if (current()) showFailure(error);
@@ -188,11 +190,11 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
 
   // ---- Sending ----
 
-  /** Runs `send` for the current order unless the same kind of request for it is out. */
-  private single(kind: Sending, send: (orderId: string | number) => Promise<void>) {
+  /** Runs `send` for the current order unless the same kind of request for it is out; an order without its id sends nothing. */
+  private single(kind: Sending, send: (orderId: string) => Promise<void>) {
     const orderId = this.orderId;
     const key = `${kind}:${orderId}`;
-    if (this.inFlight.has(key)) return;
+    if (orderId === '' || this.inFlight.has(key)) return;
     this.inFlight.add(key);
     this.setState({ sending: new Set(this.inFlight) });
     void send(orderId).finally(() => {
@@ -262,7 +264,7 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
 
   editDefaultAddress = (addressId: unknown) => {
     this.single('address', (orderId) =>
-      RequestUtils.postAppData(buyerUrl('usercenter', 'updateOrderAddress'), { address_id: formValue(addressId), order_id: orderId }).then(
+      RequestUtils.postAppData(buyerUrl('usercenter', 'updateOrderAddress'), { address_id: idText(addressId), order_id: orderId }).then(
         (reply: AppDataReply) => {
           if (isReplySuccess(reply, 'state')) {
             this.props.onAddressChanged?.(reply.data);
@@ -278,7 +280,7 @@ export class OrderSheets extends Component<OrderSheetsProps, State> {
   };
 
   onEditAddress = (row: AddressRow) => {
-    this.props.navigation.navigate('EditAddress', { addressId: formValue(row.address_id) });
+    this.props.navigation.navigate('EditAddress', { addressId: idText(row.address_id) });
     this.closeAllModal();
   };
 

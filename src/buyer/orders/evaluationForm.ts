@@ -3,7 +3,7 @@
 // photos written into them, and the two JSON texts the publish request sends.
 
 import type { PickedPicture } from '../../platform/imagePicker';
-import { isRecord, records, shown } from '../../shell/replyText';
+import { idText, isRecord, records, shown } from '../../shell/replyText';
 import type { WireRecord } from './orderModel';
 
 export const MAX_PHOTOS = 3;
@@ -42,7 +42,10 @@ export interface EvalForm {
 
 export const EMPTY_FORM: EvalForm = { order_info: {}, goods_info: [] };
 
-/** The form of a load reply's `data`; null when it has no list of store groups. */
+/**
+ * The form of a load reply's `data`; null when it has no list of store groups.
+ * A goods line without its `sub_goods_id` cannot be sent back, so it is not offered.
+ */
 export function formOf(data: unknown): EvalForm | null {
   if (!isRecord(data) || !Array.isArray(data.goods_info)) return null;
   const groups = records<WireRecord>(data.goods_info).map(
@@ -50,9 +53,9 @@ export function formOf(data: unknown): EvalForm | null {
       sub_order_id: group.sub_order_id,
       store_name: group.store_name,
       vid: group.vid,
-      goods_list: records<WireRecord>(group.goods_list).map(
-        (line): EvalLine => ({ sub_goods_id: line.sub_goods_id, goods: records<EvalGoods>(line.goods), upImgs: [], upServer: [] }),
-      ),
+      goods_list: records<WireRecord>(group.goods_list)
+        .filter((line) => idText(line.sub_goods_id) !== '')
+        .map((line): EvalLine => ({ sub_goods_id: line.sub_goods_id, goods: records<EvalGoods>(line.goods), upImgs: [], upServer: [] })),
     }),
   );
   return { order_info: isRecord(data.order_info) ? { ...data.order_info } : {}, goods_info: groups };
@@ -102,7 +105,7 @@ export function goodsJson(form: EvalForm): string {
   const goods: Record<string, { star: number | string; remark: string; images: string[] }> = {};
   for (const group of form.goods_info) {
     for (const line of group.goods_list) {
-      goods[shown(line.sub_goods_id)] = { star: line.productScore ?? '0', remark: line.pingyu ?? '', images: [...line.upServer] };
+      goods[idText(line.sub_goods_id)] = { star: line.productScore ?? '0', remark: line.pingyu ?? '', images: [...line.upServer] };
     }
   }
   return JSON.stringify(goods);
@@ -112,7 +115,9 @@ export function goodsJson(form: EvalForm): string {
 export function storeJson(form: EvalForm): string {
   const store: Record<string, { star: string }> = {};
   for (const group of form.goods_info) {
-    store[shown(group.vid)] = { star: [group.storeScore ?? 0, group.descScore ?? 0, group.saledScore ?? 0].join(',') };
+    const vid = idText(group.vid);
+    if (vid === '') continue;
+    store[vid] = { star: [group.storeScore ?? 0, group.descScore ?? 0, group.saledScore ?? 0].join(',') };
   }
   return JSON.stringify(store);
 }

@@ -139,6 +139,54 @@ describe('publishing an evaluation', () => {
   });
 });
 
+describe('hostile answers to the form load', () => {
+  it.each([
+    ['an accepted answer without goods_info', { state: 200, msg: '获取成功', data: { order_info: { order_id: 88 } } }, '服务器返回的数据无法识别'],
+    ['data null', { state: 200, msg: '获取成功', data: null }, '服务器返回的数据无法识别'],
+    ['goods_info an object', { state: 200, msg: '获取成功', data: { goods_info: { 0: FORM_DATA.goods_info[0] } } }, '服务器返回的数据无法识别'],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', '服务器返回的数据无法识别'],
+  ])('%s is a failed load: no store groups and no success text', async (_name, reply, toast) => {
+    const server = publishServer().on(FORM, reply);
+    const app = await open(server, 'EvalPublish', { orderId: 88 });
+    expect(app.toasts()).toContain(toast);
+    expect(app.toasts()).not.toContain('获取成功');
+    expect(screen.queryAllByTestId('eval-store-card')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('switch', { name: '匿名评价' }));
+    expect(screen.getByRole('switch', { name: '匿名评价' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('draws good rows beside junk and sends no empty member for a line or store without its id', async () => {
+    const group = FORM_DATA.goods_info[0];
+    const data = {
+      order_info: { order_id: 88 },
+      goods_info: [null, 7, { ...group, goods_list: [null, { goods: [{ goods_name: '无编号' }] }, ...(group?.goods_list ?? [])] }, { store_name: { x: 1 }, goods_list: 'x' }],
+    };
+    const server = publishServer().on(FORM, { state: 200, msg: '', data });
+    const app = await open(server, 'EvalPublish', { orderId: 88 });
+    expect(screen.getAllByTestId('eval-store-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('eval-goods-card')).toHaveLength(1);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    await app.settle();
+    expect(fieldRecord(server.last(SAVE))).toMatchObject({ goods: '{"501":{"star":"0","remark":"","images":[]}}', store: '{"12":{"star":"0,0,0"}}' });
+  });
+
+  it('returned to for another order, loads that order and drops the late answer of the first', async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    const server = publishServer().on(FORM, () => new Promise((resolve) => answers.push(resolve)));
+    const app = await open(server, 'EvalPublish', { orderId: 88 });
+    await act(async () => app.navigation.navigate('EvalPublish', { orderId: 77 }));
+    await app.settle();
+    expect(server.last(FORM)?.fields).toEqual([['order_id', '77']]);
+    const other = { order_info: { order_id: 77 }, goods_info: [{ ...FORM_DATA.goods_info[0], store_name: '第二家店' }] };
+    await act(async () => answers[1]?.({ state: 200, msg: '', data: other }));
+    await act(async () => answers[0]?.({ state: 200, msg: '', data: FORM_DATA }));
+    await app.settle();
+    expect(screen.getByText('第二家店')).toBeTruthy();
+    expect(screen.queryByText('青石网络设备专营')).toBeNull();
+  });
+});
+
 describe('the evaluation success page', () => {
   it('opens the evaluation the server names', async () => {
     const app = await open(publishServer(), 'EvalSuccess', { orderId: 88 });

@@ -61,8 +61,10 @@ describe('order rules', () => {
 
   it('offers after-sales in states 40 and 70, inert once all is refunded', () => {
     expect(afterSaleEntry('40', { refund_status: '1' })).toEqual({ text: '售后处理中', opens: false });
-    expect(afterSaleEntry('70', { refund_goods_num: 2, goods_num: '2' })).toEqual({ text: '申请售后', opens: false });
-    expect(afterSaleEntry('70', { refund_goods_num: 1, goods_num: 2 })).toEqual({ text: '申请售后', opens: true });
+    expect(afterSaleEntry('70', { sub_goods_id: 5, refund_goods_num: 2, goods_num: '2' })).toEqual({ text: '申请售后', opens: false });
+    expect(afterSaleEntry('70', { sub_goods_id: 5, refund_goods_num: 1, goods_num: 2 })).toEqual({ text: '申请售后', opens: true });
+    // Without the group's id there is nothing to claim.
+    expect(afterSaleEntry('70', { sub_goods_id: { id: 5 }, refund_goods_num: 1, goods_num: 2 })).toEqual({ text: '申请售后', opens: false });
     expect(afterSaleEntry('50', {})).toBeNull();
   });
 
@@ -72,6 +74,7 @@ describe('order rules', () => {
       { id: 2, cancle: 'b', cancle_sel: 0 },
     ]);
     expect(cancelRows({ 0: 'a' })).toEqual([]);
+    expect(cancelRows([null, { text: 'x' }, 'a', ''])).toEqual([{ id: 1, cancle: 'a', cancle_sel: 1 }]);
   });
 });
 

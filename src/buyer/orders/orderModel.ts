@@ -5,10 +5,7 @@
 // as they arrive and never computed with.
 
 import { sameCode } from '../../shell/appGlobals';
-import { shown } from '../../shell/replyText';
-import type { WireValue } from '../../components/goods';
-
-export type Wire = WireValue;
+import { idText, shown, wholeCount } from '../../shell/replyText';
 
 /** The server's records are read field by field; anything may be missing or of another shape. */
 export type WireRecord = Readonly<Record<string, unknown>>;
@@ -65,12 +62,6 @@ export interface Order {
   pay_sn?: unknown;
 }
 
-/** A count from the server; 0 when it is not a number. */
-export function countOf(value: unknown): number {
-  const number = Number(shown(value) || NaN);
-  return Number.isFinite(number) ? number : 0;
-}
-
 // ---- Order states ----
 
 export const ORDER_STATE = {
@@ -105,7 +96,7 @@ export interface OrderButton {
 const button = (text: string, action: OrderButtonAction, primary = false): OrderButton => ({ text, action, primary });
 
 function hasBillDays(billDay: unknown): boolean {
-  return countOf(billDay) > 0;
+  return wholeCount(billDay) > 0;
 }
 
 function refunded(refundState: unknown): boolean {
@@ -170,7 +161,7 @@ export function bannerKind(orderState: unknown): BannerKind | null {
 
 /** Whole minutes left to pay; 0 when that is not a positive number. */
 export function minutesLeft(orderOverTime: unknown): number {
-  const minutes = Math.trunc(countOf(orderOverTime) / 60);
+  const minutes = Math.trunc(wholeCount(orderOverTime) / 60);
   return minutes > 0 ? minutes : 0;
 }
 
@@ -180,7 +171,9 @@ export type AfterSaleEntry = { text: '售后处理中'; opens: false } | { text:
 export function afterSaleEntry(orderState: unknown, group: OrderGoodsGroup): AfterSaleEntry | null {
   if (!sameCode(orderState, 40) && !sameCode(orderState, 70)) return null;
   if (sameCode(group.refund_status, 1)) return { text: '售后处理中', opens: false };
-  return { text: '申请售后', opens: !(countOf(group.refund_goods_num) >= countOf(group.goods_num)) };
+  // A group without its id cannot be claimed: step 1 would ask for nothing.
+  const claimable = idText(group.sub_goods_id) !== '' && wholeCount(group.refund_goods_num) < wholeCount(group.goods_num);
+  return { text: '申请售后', opens: claimable };
 }
 
 // ---- Order-list tabs ----
@@ -223,9 +216,9 @@ export interface RefundReasonRow {
   refund_sel: 0 | 1;
 }
 
-/** The reason texts of a reply's `data`; anything but a list of texts gives none (a non-text entry reads as ""). */
+/** The reason texts of a reply's `data`; anything but a list gives none, and an entry that shows no text is left out. */
 function reasonTexts(data: unknown): string[] {
-  return Array.isArray(data) ? data.map((reason) => shown(reason)) : [];
+  return Array.isArray(data) ? data.map((reason) => shown(reason)).filter((reason) => reason !== '') : [];
 }
 
 export function cancelRows(data: unknown): CancelReasonRow[] {

@@ -10,6 +10,7 @@ import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, type AppDataReply } from '../../shell/RequestUtils';
+import { idText } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { PointsGoodsCard, goodsKey, type PointsGoods } from './pointsGoods';
@@ -119,7 +120,8 @@ export class IntegralExchange extends Component<Props, State> {
   };
 
   goDetail = (goods: PointsGoods) => {
-    this.props.navigation.navigate('IntegralGoodsDetail', { id: typeof goods.pgid === 'number' || typeof goods.pgid === 'string' ? goods.pgid : '' });
+    const id = idText(goods.pgid);
+    if (id !== '') this.props.navigation.navigate('IntegralGoodsDetail', { id });
   };
 
   private readonly renderRow = (goods: PointsGoods) => (

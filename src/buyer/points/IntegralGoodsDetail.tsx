@@ -5,9 +5,10 @@ import { NavigationBar } from '../../components/PageHeader';
 import { toCount } from '../../components/PagedList';
 import { device, px } from '../../platform/device';
 import type { ScrollEventLike } from '../../platform/scrollEvents';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { POINTS_RED, affordableCount, dataRecord, type PointsGoods } from './pointsGoods';
@@ -20,7 +21,7 @@ import reduceNo from '../../assets/images/cart/reduceno.png';
 type Props = ScreenProps<'IntegralGoodsDetail'>;
 
 interface State {
-  goodsId: string | number;
+  goodsId: string;
   data: PointsGoods;
   /** The balance; empty until `points/getUserPoints` answered. */
   points: unknown;
@@ -69,13 +70,25 @@ export class IntegralGoodsDetail extends Component<Props, State> {
   private scrollOffset: number | undefined;
   /** The offset of the details section in the scrolled content. */
   private layoutY = 0;
+  private readonly detailAnswer = new LatestAnswer();
 
   state: State = { goodsId: '', data: {}, points: '', goodBuyNum: 1, goodImgCon: '', titleAct: '1', adding: false };
 
   componentDidMount() {
     void this.getUserPoints();
-    const id = this.props.route.params?.id;
-    if (id === undefined || id === '') return;
+    this.openGoods();
+  }
+
+  // Returned to with another goods (navigate merges its id): that goods is shown instead.
+  componentDidUpdate(prevProps: Props) {
+    if (idText(prevProps.route.params?.id) === idText(this.props.route.params?.id)) return;
+    this.setState({ data: {}, goodImgCon: '', goodBuyNum: 1 });
+    this.openGoods();
+  }
+
+  private openGoods() {
+    const id = idText(this.props.route.params?.id);
+    if (id === '') return;
     this.setState({ goodsId: id }, () => void this.getGoodsDetail());
   }
 
@@ -89,8 +102,10 @@ export class IntegralGoodsDetail extends Component<Props, State> {
   }
 
   async getGoodsDetail() {
+    const current = this.detailAnswer.next();
     try {
       const reply = await RequestUtils.getAppData(buyerUrl('points', 'getGoodsDetail', [['id', this.state.goodsId]]));
+      if (!current()) return;
       if (!isReplySuccess(reply, 'state')) {
         showMsg(reply);
         return;
@@ -98,7 +113,7 @@ export class IntegralGoodsDetail extends Component<Props, State> {
       const data = dataRecord(reply) as PointsGoods;
       this.setState({ data, goodImgCon: shown(data.pgoods_body) });
     } catch (error) {
-      showFailure(error);
+      if (current()) showFailure(error);
     }
   }
 
@@ -149,7 +164,7 @@ export class IntegralGoodsDetail extends Component<Props, State> {
       ViewUtils.apptmToastTip('请选择要兑换的数量');
       return;
     }
-    if (this.state.adding) return;
+    if (this.state.adding || this.state.goodsId === '') return;
     this.setState({ adding: true });
     RequestUtils.postAppData(buyerUrl('points', 'addPointCart'), { pgid: this.state.goodsId, quantity: this.state.goodBuyNum }).then(
       (reply) => {

@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { type AddressPick, type ShippingAddress, hasShippingAddress, shippingAddressFromPick } from '../cart/address';
@@ -41,6 +42,7 @@ export class IntegralOrder extends Component<Props, State> {
   private unsubscribeFocus: (() => void) | undefined;
   /** Counts address changes, so a default address that lands after a pick does not replace it. */
   private addressSeq = 0;
+  private readonly cartAnswer = new LatestAnswer();
 
   state: State = { title: '兑换订单', pointprod_list: [], addressDefault: {}, address_options: '', pcart_message: '', submitting: false };
 
@@ -65,9 +67,10 @@ export class IntegralOrder extends Component<Props, State> {
   };
 
   async createOrder() {
+    const current = this.cartAnswer.next();
     try {
       const reply = await RequestUtils.getAppData(buyerUrl('points', 'createOrder'));
-      if (isReplySuccess(reply, 'state')) this.setState({ pointprod_list: records<PointsOrderLine>(dataRecord(reply).pointprod_list) });
+      if (current() && isReplySuccess(reply, 'state')) this.setState({ pointprod_list: records<PointsOrderLine>(dataRecord(reply).pointprod_list) });
     } catch {
       // The lines shown stay.
     }
@@ -91,18 +94,18 @@ export class IntegralOrder extends Component<Props, State> {
   }
 
   storeOrderOk = () => {
-    const { address_options } = this.state;
-    if (address_options === '' || address_options == null) {
+    const addressId = idText(this.state.address_options);
+    if (addressId === '') {
       ViewUtils.apptmToastTip('请选择收货地址');
       return;
     }
-    this.storeOrder();
+    this.storeOrder(addressId);
   };
 
-  storeOrder() {
+  storeOrder(addressId: string) {
     if (this.state.submitting) return;
     this.setState({ submitting: true });
-    const fields = { address_options: shown(this.state.address_options), pcart_message: this.state.pcart_message };
+    const fields = { address_options: addressId, pcart_message: this.state.pcart_message };
     RequestUtils.postAppData(buyerUrl('points', 'storeOrder'), fields).then(
       (reply) => {
         this.setState({ submitting: false });

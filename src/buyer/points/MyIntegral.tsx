@@ -10,7 +10,7 @@ import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { records, showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { titleOpacity } from '../home/titleFade';
@@ -121,7 +121,8 @@ export class MyIntegral extends Component<Props, State> {
   goRule = () => this.props.navigation.navigate('IntegralRule');
 
   goDetail = (goods: PointsGoods) => {
-    this.props.navigation.navigate('IntegralGoodsDetail', { id: typeof goods.pgid === 'number' || typeof goods.pgid === 'string' ? goods.pgid : '' });
+    const id = idText(goods.pgid);
+    if (id !== '') this.props.navigation.navigate('IntegralGoodsDetail', { id });
   };
 
   renderHeaderRow() {

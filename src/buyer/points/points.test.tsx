@@ -72,7 +72,7 @@ describe('points mall list', () => {
     expect(screen.getByRole('tab', { name: '综合' }).getAttribute('aria-selected')).toBe('true');
 
     await press(app, '积分好礼100');
-    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: 100 });
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ id: '100' });
     app.pressBack();
     await app.settle();
     // The sort stays; the focus loads page 1 again.
@@ -164,6 +164,24 @@ describe('points goods detail', () => {
     expect(app.currentRouteName()).toBe('IntegralOrder');
   });
 
+  it('returned to with another id shows that goods, and the exchange sends it', async () => {
+    const server = detailServer({ pgoods_points: 100, pgoods_storage: 10, pgoods_limitnum: 5 }).on(DETAIL, (request: RecordedRequest) => {
+      const id = queryRecord(request).id;
+      return { state: 200, data: { pgid: id, pgoods_name: `好礼${id}`, pgoods_points: 100, pgoods_storage: 10, pgoods_limitnum: 5 } };
+    });
+    const app = await open(server, 'IntegralGoodsDetail', { id: 7 });
+    expect(screen.getAllByText('好礼7').length).toBeGreaterThan(0);
+    act(() => app.navigation.navigate('IntegralOrder', {}));
+    await app.settle();
+    act(() => app.navigation.navigate('IntegralGoodsDetail', { id: 8 }));
+    await app.settle();
+    expect(server.last(DETAIL)?.query).toEqual([['id', '8']]);
+    expect(screen.queryAllByText('好礼7')).toHaveLength(0);
+    expect(screen.getAllByText('好礼8').length).toBeGreaterThan(0);
+    await press(app, '立即兑换');
+    expect(fieldRecord(server.last(CART)).pgid).toBe('8');
+  });
+
   it('floors minus at 0; a refused cart shows its msg and stays; a second press while the cart is out sends nothing', async () => {
     let answer: (value: unknown) => void = () => {};
     const server = detailServer({ pgoods_points: 100, pgoods_storage: 10, pgoods_limitnum: 5 }).on(CART, () => new Promise((resolve) => (answer = resolve)));
@@ -239,6 +257,19 @@ describe('points exchange order', () => {
     expect(fieldRecord(server.last(STORE)).address_options).toBe('22');
   });
 
+  it('sends one exchange while the first is out, looking busy, and opens the success page once it answers', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const server = orderServer().on(STORE, () => new Promise((resolve) => (answer = resolve)));
+    const app = await open(server, 'IntegralOrder');
+    await press(app, '提交订单');
+    await press(app, '提交订单');
+    expect(server.sent(STORE)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '提交订单' }).getAttribute('aria-busy')).toBe('true');
+    await act(async () => answer({ state: 200, msg: '' }));
+    await app.settle();
+    expect(app.currentRouteName()).toBe('IntegralOrderSuccess');
+  });
+
   it('a refused exchange shows its msg and keeps the screen', async () => {
     const server = orderServer().on(STORE, { state: 400, msg: '积分不足' });
     const app = await open(server, 'IntegralOrder');
@@ -307,6 +338,21 @@ function logPage(groups: unknown[], total: unknown = 1) {
 }
 
 describe('points ledger', () => {
+  it.each([
+    ['no data', { state: 200 }, 0],
+    ['data null', { state: 200, data: null }, 0],
+    ['a list as an object', { state: 200, data: { list: { 0: {} }, pagination: null } }, 0],
+    ['junk groups and entries among good ones', logPage([null, 3, 'x', { add_date: { a: 1 }, get_points: null, use_points: [], child: [null, 'x', { pl_desc: {}, add_datetime: 5, pl_points: { n: 1 } }] }]), 1],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 0],
+    ['an empty body', '', 0],
+  ])('draws a ledger answer with %s without an error view or a junk text', async (_name, reply, groups) => {
+    await open(new FakeServer().on(LOG, reply), 'IntegralDetail');
+    expect(screen.queryAllByText('共获得：', { exact: false })).toHaveLength(groups);
+    if (groups === 0) expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(screen.queryByText(/页面出错/)).toBeNull();
+    expect(document.body.textContent).not.toContain('[object');
+  });
+
   it('shows the month totals and each change with its sign picture, and the same month over two pages as two groups', async () => {
     const march = (child: unknown) => ({ add_date: '2025年03月', get_points: '15', use_points: '20', child });
     const server = new FakeServer().on(LOG, (r: RecordedRequest) =>

@@ -6,11 +6,12 @@ import { PageHeader } from '../../components/PageHeader';
 import { PagedListEmpty } from '../../components/PagedListFooter';
 import { appGlobals } from '../../shell/appGlobals';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { LatestAnswer, isRecord, type Row } from './storeModel';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import type { Row } from './storeModel';
 import emptyPicture from '../../assets/images/home/empty.png';
 
 interface State {
@@ -37,7 +38,7 @@ export class ShopAuthorize extends Component<ScreenProps<'ShopAuthorize'>, State
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
     const current = this.latest.next();
     const url = buyerUrl('vendor', 'getStoreBrandAuthList', [
-      ['vid', shown(this.props.route.params?.vid)],
+      ['vid', idText(this.props.route.params?.vid)],
       ['key', appGlobals.loginToken],
     ]);
     RequestUtils.getAppData(url).then(

@@ -4,12 +4,13 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { PageHeader } from '../../components/PageHeader';
 import { appGlobals } from '../../shell/appGlobals';
-import { shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { type StoreInfo, loadStoreInfo } from './storeInfo';
-import { LatestAnswer, SCORE_TRACK_UNITS, gradeCount, isFollowed, namesBrands, scoreFillUnits, toggleFollow } from './storeModel';
+import { SCORE_TRACK_UNITS, gradeCount, isFollowed, namesBrands, scoreFillUnits, toggleFollow } from './storeModel';
 import brandBadge from '../../assets/images/shop/shou.png';
 import levelIcon from '../../assets/images/shop/level.png';
 import arrowIcon from '../../assets/images/shop/arrow.png';
@@ -44,7 +45,7 @@ export class ShopDetails extends Component<ScreenProps<'ShopDetails'>, State> {
 
   onFocus = () => {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    const vid = shown(this.props.route.params?.vid);
+    const vid = idText(this.props.route.params?.vid);
     this.setState({ vid }, this.getInfo);
   };
 

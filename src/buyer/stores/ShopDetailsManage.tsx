@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { PageHeader } from '../../components/PageHeader';
-import { shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { loadStoreInfo } from './storeInfo';
-import { LatestAnswer } from './storeModel';
 
 interface State {
   store_zy: string;
@@ -31,7 +31,7 @@ export class ShopDetailsManage extends Component<ScreenProps<'ShopDetailsManage'
 
   onFocus = () => {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    loadStoreInfo(shown(this.props.route.params?.vid), this.latest, (info) => this.setState({ store_zy: shown(info.store_zy) }));
+    loadStoreInfo(idText(this.props.route.params?.vid), this.latest, (info) => this.setState({ store_zy: shown(info.store_zy) }));
   };
 
   render() {

@@ -203,7 +203,7 @@ describe('the store page', () => {
     fireEvent.click(screen.getByText('商品1-1'));
     await app.settle();
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
-      id: 101,
+      id: '101',
       goodState: '2',
       source: 'ShopIndex',
       searchState: '2',
@@ -235,7 +235,7 @@ describe('the store page', () => {
     await app.settle();
     fireEvent.click(screen.getByText('商品9-1'));
     await app.settle();
-    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ id: 901, goodState: '', searchState: '3' });
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ id: '901', goodState: '', searchState: '3' });
     app.pressBack();
     await app.settle();
     await tapTab(app, '上新');
@@ -262,5 +262,36 @@ describe('the store page', () => {
     expect(screen.getByText('暂无相关产品')).toBeTruthy();
     expect(screen.getByText('人关注')).toBeTruthy();
     expect(app.toasts()).toContain('分类失败');
+  });
+
+  const object = { zh: '对象' };
+  it.each([
+    ['no data', { code: 200, msg: '' }],
+    ['data null', { code: 200, data: null }],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    [
+      'objects where texts belong',
+      {
+        code: 200,
+        data: {
+          store_info: { store_name: object, store_collect: object, store_avatar: object, store_grade: object },
+          red_user_list: [null, { red_id: object, redinfo_money: object, redinfo_full: object }],
+          recom_stc: [null, { stc_name: object, stc_image: object }],
+          recom_goods_list: [7, { goods_name: object, goods_price: object, goods_image: object }],
+        },
+      },
+    ],
+  ])('the home tab answered with %s keeps the page; a row without its id opens nothing', async (_name, reply) => {
+    const server = storeServer().on('vendor/getVendorIndex', reply).on('red/collectCoupon', { state: 200, msg: '领取成功' });
+    const app = await openStore({ vid: 3 }, { server, loginToken: 'k1' });
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(screen.getByRole('tab', { name: '首页' })).toBeTruthy();
+    expect(document.body.textContent).not.toContain('[object Object]');
+    const home = screen.getByTestId('store-home');
+    for (const button of within(home).queryAllByRole('button')) fireEvent.click(button);
+    await app.settle();
+    expect(app.currentRouteName()).toBe('ShopIndex');
+    expect(app.server.sent('red/collectCoupon')).toEqual([]);
   });
 });

@@ -20,7 +20,8 @@ import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFoote
 import type { Coupon } from '../../components/coupon';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { asRecord, idText, isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -31,12 +32,10 @@ import {
   type StoreHeader,
   type StoreSort,
   type Suite,
-  LatestAnswer,
   STORE_TABS,
   goodStateOf,
   gradeCount,
   isFollowed,
-  isRecord,
   listOfRecords,
   nextStoreSort,
   storeSortArrow,
@@ -244,7 +243,7 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
     const params = this.props.route.params ?? {};
     const showWay = shown(params.showWay);
     this.setState(
-      { vid: shown(params.vid), sortState: storeSortParam(params.sortState), showWay: showWay === '' ? '1' : showWay },
+      { vid: idText(params.vid), sortState: storeSortParam(params.sortState), showWay: showWay === '' ? '1' : showWay },
       () => {
         this.getComIndex();
         void this.getComGoods();
@@ -258,14 +257,14 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
 
   getComIndex = () => {
     const current = this.indexAnswer.next();
-    RequestUtils.getAppData<IndexData>(buyerUrl('vendor', 'getVendorIndex', [['vid', this.state.vid]])).then(
+    RequestUtils.getAppData(buyerUrl('vendor', 'getVendorIndex', [['vid', this.state.vid]])).then(
       (reply) => {
         if (!current()) return;
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
         }
-        const data = isRecord(reply.data) ? (reply.data as IndexData) : {};
+        const data: IndexData = asRecord(reply.data);
         this.setState({
           store_info: isRecord(data.store_info) ? data.store_info : {},
           couponList: listOfRecords<Coupon>(data.red_user_list),
@@ -287,14 +286,14 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
 
   getComClass = () => {
     const current = this.classAnswer.next();
-    RequestUtils.getAppData<{ goods_class_list?: unknown }>(buyerUrl('vendor', 'getVendorClass', [['vid', this.state.vid]])).then(
+    RequestUtils.getAppData(buyerUrl('vendor', 'getVendorClass', [['vid', this.state.vid]])).then(
       (reply) => {
         if (!current()) return;
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
         }
-        this.setState({ classifyList: this.dealClass(isRecord(reply.data) ? reply.data.goods_class_list : undefined) });
+        this.setState({ classifyList: this.dealClass(asRecord(reply.data).goods_class_list) });
       },
       (error: unknown) => {
         if (current()) showFailure(error);
@@ -326,8 +325,8 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
       this.props.navigation.navigate('Login');
       return;
     }
-    const id = shown(redId);
-    if (!this.state.couponList.some((coupon) => sameCode(coupon.red_id, redId)) || this.state.claiming.has(id)) return;
+    const id = idText(redId);
+    if (id === '' || !this.state.couponList.some((coupon) => sameCode(coupon.red_id, redId)) || this.state.claiming.has(id)) return;
     const settle = () =>
       this.setState((state) => {
         const claiming = new Set(state.claiming);
@@ -370,7 +369,10 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
   };
 
   goShopGood = (stcId: unknown, childId: unknown) => {
-    const filter = `${shown(stcId)}_${shown(childId)}`;
+    const classId = idText(stcId);
+    // A class without its id names no goods.
+    if (classId === '') return;
+    const filter = `${classId}_${idText(childId)}`;
     this.setState({ stcId: filter });
     this.props.navigation.navigate('ShopSearchList', { vid: this.state.vid, classifyId: filter, searchState: this.state.searchState });
   };
@@ -384,7 +386,9 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
   close = () => this.setState({ classMore: 1 });
 
   private goGoods(item: GoodsItem, searchState: string, goodState: '2' | '' = goodStateOf(item), more: object = {}) {
-    this.props.navigation.push('GoodsDetail', { id: item.vgid ?? '', goodState, source: 'ShopIndex', searchState, ...more });
+    const id = idText(item.vgid);
+    if (id === '') return;
+    this.props.navigation.push('GoodsDetail', { id, goodState, source: 'ShopIndex', searchState, ...more });
   }
 
   private onHomeGoods = (item: GoodsItem) => this.goGoods(item, '1');
@@ -392,8 +396,14 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
     this.goGoods(item, '2', goodStateOf(item), { sortState: this.state.sortState, showWay: this.state.showWay });
   private onNewGoods = (item: GoodsItem) => this.goGoods(item, '4');
   private onSuiteGoods = (item: GoodsItem) => this.goGoods(item, this.state.searchState, '');
-  private onSuiteBuy = (suiteId: unknown) => this.props.navigation.navigate('PromotionDetail', { id: shown(suiteId) });
-  private onScheme = (scid: unknown) => this.props.navigation.navigate('ShopWayDetail', { id: shown(scid) });
+  private onSuiteBuy = (suiteId: unknown) => {
+    const id = idText(suiteId);
+    if (id !== '') this.props.navigation.navigate('PromotionDetail', { id });
+  };
+  private onScheme = (scid: unknown) => {
+    const id = idText(scid);
+    if (id !== '') this.props.navigation.navigate('ShopWayDetail', { id });
+  };
 
   private onScrollOf(tab: Paged, rule: GoTopRule) {
     return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -539,7 +549,7 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
       <ScrollView testID="store-home" style={styles.fill}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.coupons}>
           {couponList.map((coupon, index) => (
-            <CouponTile key={index} coupon={coupon} busy={this.state.claiming.has(shown(coupon.red_id))} onClaim={this.receiveCoupon} />
+            <CouponTile key={index} coupon={coupon} busy={this.state.claiming.has(idText(coupon.red_id))} onClaim={this.receiveCoupon} />
           ))}
         </ScrollView>
         <Heading picture={classTitle} text="公司主营业务首推分类" />
@@ -725,7 +735,7 @@ export class ShopIndex extends Component<ScreenProps<'ShopIndex'>, State> {
             </Pressable>
             <View style={styles.children}>
               {listOfRecords<StoreClass>(item.children).map((child, childIndex) => (
-                <Pressable key={childIndex} role="button" style={styles.child} onPress={() => this.goShopGood(item.stc_id, child.stc_id)}>
+                <Pressable key={childIndex} role="button" style={styles.child} onPress={() => idText(child.stc_id) !== '' && this.goShopGood(item.stc_id, child.stc_id)}>
                   <Text style={styles.childText}>{shown(child.stc_name)}</Text>
                 </Pressable>
               ))}

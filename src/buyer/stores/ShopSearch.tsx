@@ -4,13 +4,14 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { asRecord, idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { SearchBar, SearchBox } from '../home/SearchBar';
 import { SearchHistoryBlock } from '../home/SearchHistoryBlock';
-import { LatestAnswer, isRecord, listOfRecords } from './storeModel';
+import { listOfRecords } from './storeModel';
 import searchIcon from '../../assets/images/search/search.png';
 import clearIconPicture from '../../assets/images/search/search_close.png';
 
@@ -25,6 +26,8 @@ interface State {
   /** Whether the history is folded. */
   folded: boolean;
   hisHeight: number;
+  /** The deletion of the history is out: the delete picture looks busy and ignores taps. */
+  deleting: boolean;
 }
 
 /** The words of history entries with a name, in the answer's order. */
@@ -36,10 +39,20 @@ function historyWords(list: unknown): string[] {
 
 /** The search page of one store: the server-kept history, suggestions while typing. */
 export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
-  state: State = { textValue: '', currentBody: 1, clearIcon: false, history: [], relateList: [], folded: true, hisHeight: 0 };
+  state: State = {
+    textValue: '',
+    currentBody: 1,
+    clearIcon: false,
+    history: [],
+    relateList: [],
+    folded: true,
+    hisHeight: 0,
+    deleting: false,
+  };
 
-  /** Read once, when the screen is created. */
-  private readonly vid = shown(this.props.route.params?.vid);
+  /** The store of the latest visit: a search page returned to for another store follows it. */
+  private vid = idText(this.props.route.params?.vid);
+  private deleting = false;
   private readonly historyAnswer = new LatestAnswer();
   private readonly relateAnswer = new LatestAnswer();
   private unsubscribeFocus?: () => void;
@@ -54,6 +67,7 @@ export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
 
   onFocus = () => {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
+    this.vid = idText(this.props.route.params?.vid);
     this.getHistory();
   };
 
@@ -77,21 +91,41 @@ export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
       ['key', appGlobals.loginToken],
     ]);
     this.request(url, this.historyAnswer, (reply) => {
-      this.setState({ history: historyWords(isRecord(reply.data) ? reply.data.list : undefined) });
+      this.setState({ history: historyWords(asRecord(reply.data).list) });
     });
   };
 
+  /** One deletion at a time: a second tap while it is out sends nothing. */
   delHistory = () => {
+    if (this.deleting) return;
+    this.setDeleting(true);
     const url = buyerUrl('search', 'delStoreSearchHistory', [
       ['vid', this.vid],
       ['key', appGlobals.loginToken],
     ]);
     // A deletion answers for the history too: an older history answer still out no longer counts.
-    this.request(url, this.historyAnswer, (reply) => {
-      this.setState({ currentBody: 1, history: historyWords(reply.data), hisHeight: 0 });
-      ViewUtils.apptmToastTip('删除成功');
-    });
+    const current = this.historyAnswer.next();
+    RequestUtils.getAppData(url).then(
+      (reply) => {
+        this.setDeleting(false);
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        if (current()) this.setState({ currentBody: 1, history: historyWords(reply.data), hisHeight: 0 });
+        ViewUtils.apptmToastTip('删除成功');
+      },
+      (error: unknown) => {
+        this.setDeleting(false);
+        showFailure(error);
+      },
+    );
   };
+
+  private setDeleting(deleting: boolean) {
+    this.deleting = deleting;
+    this.setState({ deleting });
+  }
 
   getRelateList = (text: string) => {
     const url = buyerUrl('search', 'getStoreRelatedGoods', [
@@ -99,8 +133,11 @@ export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
       ['vid', this.vid],
     ]);
     this.request(url, this.relateAnswer, (reply) => {
-      const list = isRecord(reply.data) ? reply.data.list : undefined;
-      this.setState({ relateList: listOfRecords(list).map((row) => shown(row.goods_name)) });
+      this.setState({
+        relateList: listOfRecords(asRecord(reply.data).list)
+          .map((row) => shown(row.goods_name))
+          .filter((word) => word !== ''),
+      });
     });
   };
 
@@ -167,11 +204,18 @@ export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
               onToggle={() => this.setState((state) => ({ folded: !state.folded }))}
               onWord={this.goSearchWord}
               onDelete={this.delHistory}
+              deleting={this.state.deleting}
             />
           )}
           {currentBody === 2 &&
             this.state.relateList.map((word, index) => (
-              <Pressable key={index} role="button" style={styles.suggestion} onPress={() => this.goSearchWord(word)}>
+              <Pressable
+                key={index}
+                testID="store-suggestion"
+                role="button"
+                style={styles.suggestion}
+                onPress={() => this.goSearchWord(word)}
+              >
                 <Image source={{ uri: searchIcon }} style={styles.suggestionIcon} />
                 <Text style={styles.suggestionText}>{word}</Text>
               </Pressable>

@@ -9,7 +9,7 @@ import { END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } fro
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import type { GoodsDetailParams, GoodsItem } from '../../components/goods';
 import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { asRecord, idText, shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { SearchBar, SearchedWordBox } from '../home/SearchBar';
 import { type ListLayout, type SortCode, type SortTab, activeSortTab, nextListLayout, nextSortCode, sortArrow } from '../home/sortCode';
@@ -47,7 +47,7 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
     pageField: 'pn',
     trigger: 'endReached',
     successField: 'state',
-    readRows: (data) => listOfRecords(typeof data === 'object' && data !== null ? (data as { list?: unknown }).list : undefined),
+    readRows: (data) => listOfRecords(asRecord(data).list),
     loadingText: LOADING_DATA_TEXT,
     endText: END_TEXT_TILDE,
     endWhen: { compare: 'equals' },
@@ -89,7 +89,7 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
     const fromSearch = shown(params.fromPage) === 'ShopSearch';
     this.setState(
       {
-        vid: shown(params.vid),
+        vid: idText(params.vid),
         textValue: shown(params.textValue),
         classifyId: fromSearch ? '' : shown(params.classifyId),
         searchState: shown(params.searchState),

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { statusBar } from '../../platform/statusBar';
 import { ServiceSchemeBody, loadServiceScheme } from '../../components/ServiceSchemeBody';
 import { PageHeader } from '../../components/PageHeader';
-import { shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 
@@ -18,9 +19,20 @@ interface State {
 export class ShopWayDetail extends Component<ScreenProps<'ShopWayDetail'>, State> {
   state: State = { scheme_title: '', scheme_intro: '', scheme_desc: '' };
 
+  private readonly latest = new LatestAnswer();
+
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    loadServiceScheme(shown(this.props.route.params?.id), (scheme) => this.setState(scheme));
+    this.load();
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'ShopWayDetail'>) {
+    // Returned to for another scheme: that one shows, and a late answer for the old one is dropped.
+    if (idText(prevProps.route.params?.id) !== idText(this.props.route.params?.id)) this.load();
+  }
+
+  private load() {
+    loadServiceScheme(idText(this.props.route.params?.id), (scheme) => this.setState(scheme), this.latest.next());
   }
 
   private goBack = () => this.props.navigation.navigate('ShopIndex', { searchState: '6' });

@@ -2,8 +2,8 @@
 // and the main-business screen; only the newest answer is applied.
 
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showFailure, showMsg } from '../../shell/replyText';
-import { type LatestAnswer, isRecord } from './storeModel';
+import { asRecord, showFailure, showMsg } from '../../shell/replyText';
+import type { LatestAnswer } from '../../shell/latestAnswer';
 
 export type StoreInfo = Record<string, unknown>;
 
@@ -16,7 +16,7 @@ export function loadStoreInfo(vid: string, latest: LatestAnswer, apply: (info: S
         showMsg(reply);
         return;
       }
-      apply(isRecord(reply.data) ? reply.data : {});
+      apply(asRecord(reply.data));
     },
     (error: unknown) => {
       if (current()) showFailure(error);

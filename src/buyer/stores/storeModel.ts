@@ -2,7 +2,7 @@
 // server may send as objects, the goods tab's sort codes, grades and score
 // bars, and the follow request.
 
-import type { GoodsItem, WireValue } from '../../components/goods';
+import type { GoodsItem } from '../../components/goods';
 import { sameCode } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { isRecord, showFailure, showMsg, shown } from '../../shell/replyText';
@@ -28,8 +28,6 @@ export function storeTabParam(value: unknown): string {
 
 export type Row = Record<string, unknown>;
 
-export { isRecord };
-
 /**
  * A list the server sends as an array or as an object: an object's values in
  * key order (whole-number keys first, rising; JSON objects keep that order).
@@ -50,21 +48,21 @@ export interface StoreHeader {
 }
 
 export interface StoreClass {
-  stc_id?: WireValue;
+  stc_id?: unknown;
   stc_name?: unknown;
   stc_image?: unknown;
   children?: unknown;
 }
 
 export interface Suite {
-  suite_id?: WireValue;
-  suite_price?: WireValue;
-  goods_price?: WireValue;
+  suite_id?: unknown;
+  suite_price?: unknown;
+  goods_price?: unknown;
   goods_list?: unknown;
 }
 
 export interface ServiceScheme {
-  scid?: WireValue;
+  scid?: unknown;
   scheme_image?: unknown;
   scheme_title?: unknown;
   scheme_intro?: unknown;

@@ -185,6 +185,57 @@ describe('store search', () => {
     expect(app.toasts()).toContain('删除成功');
     expect(screen.queryByText('搜索历史')).toBeNull();
   });
+
+  it('a second tap on delete while the deletion is out sends nothing; the picture looks busy until the answer', async () => {
+    const held: Array<() => void> = [];
+    const server = searchServer().on(
+      'search/delStoreSearchHistory',
+      () => new Promise((resolve) => held.push(() => resolve({ state: 200, data: [{ search_name: '光模块' }] }))),
+    );
+    const app = await open('ShopSearch', { vid: 21 }, server);
+    const remove = () => screen.getByRole('button', { name: '删除搜索历史' });
+    fireEvent.click(remove());
+    fireEvent.click(remove());
+    await app.settle();
+    expect(app.server.requests.filter((request) => request.action === 'delStoreSearchHistory')).toHaveLength(1);
+    expect(remove().getAttribute('aria-busy')).toBe('true');
+    await act(async () => held[0]?.());
+    await app.settle();
+    expect(screen.getByText('光模块')).toBeTruthy();
+    expect(remove().getAttribute('aria-busy')).toBe('false');
+    fireEvent.click(remove());
+    await app.settle();
+    expect(app.server.requests.filter((request) => request.action === 'delStoreSearchHistory')).toHaveLength(2);
+  });
+
+  it('returned to for another store, it asks for and deletes that store\'s history', async () => {
+    const app = await open('ShopSearch', { vid: 21 }, searchServer());
+    act(() => app.navigation.navigate('ShopSearchList', { vid: 21, textValue: '', fromPage: 'ShopSearch' }));
+    await app.settle();
+    act(() => app.navigation.navigate('ShopSearch', { vid: 35 }));
+    await app.settle();
+    expect(app.server.last('search/getStoreSearchHistory')?.query).toEqual([['vid', '35'], ['key', '']]);
+    fireEvent.click(screen.getByRole('button', { name: '删除搜索历史' }));
+    await app.settle();
+    expect(app.server.last('search/delStoreSearchHistory')?.query).toEqual([['vid', '35'], ['key', '']]);
+  });
+
+  it.each([
+    ['no data', { state: 200 }, []],
+    ['data null', { state: 200, data: null }, []],
+    ['a list as an object', { state: 200, data: { list: { a: { goods_name: '网卡推荐' } } } }, ['网卡推荐']],
+    ['junk rows among good ones', { state: 200, data: { list: [null, 3, '网', { goods_name: { zh: '对象' } }, {}, { goods_name: '网卡推荐' }] } }, ['网卡推荐']],
+    ['an HTML error page', '<html><body>502</body></html>', []],
+    ['an empty body', '', []],
+  ])('suggestions answered with %s: no junk row, the typed text stays', async (_name, reply, words) => {
+    const app = await open('ShopSearch', { vid: 21 }, searchServer().on('search/getStoreRelatedGoods', reply));
+    const input = screen.getByPlaceholderText('请输入产品名称、品牌、型号') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: '网卡' } });
+    await app.settle();
+    expect(input.value).toBe('网卡');
+    expect(screen.queryAllByTestId('store-suggestion').map((node) => node.textContent)).toEqual(words);
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
 });
 
 function resultsServer(pages = 1) {
@@ -242,7 +293,7 @@ describe('store search results', () => {
     fireEvent.click(cells[1] as HTMLElement);
     await app.settle();
     expect(app.stackNames().filter((name) => name === 'GoodsDetail')).toHaveLength(1);
-    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'GoodsDetail', params: { id: 11, goodState: '2' } });
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'GoodsDetail', params: { id: '11', goodState: '2' } });
   });
 
   it('in the grid only an armed end report shows the go-to-top button; the list never does', async () => {

@@ -66,7 +66,7 @@ describe('the request detail', () => {
     expect(plain.textContent).toBe('千兆交换机黑色¥899.00×1');
     expect(within(plain).queryByTestId('package-line')).toBeNull();
     // No price or count while empty; the package's own under its goods.
-    expect(suit.textContent).toBe('路由器白色网卡×1组合促销¥400.00×2');
+    expect(suit.textContent).toBe('路由器白色网卡×1¥400.00×2');
     for (const text of ['SH201903050001', '2019-03-05 10:00:00', '退货退款', '原路返回']) expect(screen.getByText(text)).toBeTruthy();
   });
 

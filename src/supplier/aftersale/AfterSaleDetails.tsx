@@ -6,7 +6,7 @@ import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { shown, showFailure, showMsg } from '../../shell/replyText';
+import { amountText, idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { ServerPicture, isRecord, recordList } from '../common';
@@ -84,7 +84,6 @@ function GoodsGroup({ group }: { group: DetailGroup }) {
       ))}
       {sameCode(group.goods_type, 2) && (
         <View testID="package-line" style={styles.packageLine}>
-          <Text style={styles.packageLabel}>组合促销</Text>
           <PriceAndCount price={group.amount} num={group.num} />
         </View>
       )}
@@ -99,7 +98,7 @@ export class AfterSaleDetails extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { refund_id: shown(props.route.params?.refund_id), data: {}, goods_list: [] };
+    this.state = { refund_id: idText(props.route.params?.refund_id), data: {}, goods_list: [] };
   }
 
   componentDidMount() {
@@ -148,7 +147,7 @@ export class AfterSaleDetails extends Component<Props, State> {
           </Pressable>
           <View style={[styles.block, styles.totalRow]}>
             <Text style={styles.totalLabel}>退款总额</Text>
-            <Text style={styles.total}>{`¥${shown(data.refund_amount)}`}</Text>
+            <Text style={styles.total}>{`¥${amountText(data.refund_amount)}`}</Text>
           </View>
           <View style={styles.block}>
             <Text style={styles.blockTitle}>商品详情</Text>
@@ -192,6 +191,5 @@ const styles = StyleSheet.create({
   side: { alignItems: 'flex-end', marginLeft: px(16) },
   price: { fontSize: px(26), color: '#333' },
   num: { marginTop: px(8), fontSize: px(24), color: '#999' },
-  packageLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: px(16) },
-  packageLabel: { fontSize: px(26), color: RED },
+  packageLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: px(16) },
 });

@@ -4,7 +4,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { shown, showFailure, showMsg } from '../../shell/replyText';
+import { idText, showFailure, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { isRecord } from '../common';
@@ -41,7 +41,7 @@ export class AfterSaleOrderProcessing extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { title: '处理操作', refund_id: shown(props.route.params?.refund_id), data: {}, seller_message: '', deciding: false };
+    this.state = { title: '处理操作', refund_id: idText(props.route.params?.refund_id), data: {}, seller_message: '', deciding: false };
   }
 
   componentDidMount() {
@@ -65,8 +65,8 @@ export class AfterSaleOrderProcessing extends Component<Props, State> {
   }
 
   submits(seller_state: Decision) {
-    if (this.decisionOut) return;
     const { refund_id, seller_message } = this.state;
+    if (this.decisionOut) return;
     if (seller_message === '') {
       ViewUtils.apptmToastTip('售后说明不能为空');
       return;

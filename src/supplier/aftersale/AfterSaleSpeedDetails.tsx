@@ -4,7 +4,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { ProgressTimeline, progressSteps, type ProgressStep } from '../../components/ProgressTimeline';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { shown, showFailure, showMsg } from '../../shell/replyText';
+import { idText, showFailure, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { whiteStatusBarOnFocus } from './refundParts';
@@ -23,7 +23,7 @@ export class AfterSaleSpeedDetails extends Component<Props, State> {
 
   componentDidMount() {
     this.unsubscribeStatusBar = whiteStatusBarOnFocus(this.props.navigation);
-    this.getRefundProgressDetail(shown(this.props.route.params?.refund_id));
+    this.getRefundProgressDetail(idText(this.props.route.params?.refund_id));
   }
 
   componentWillUnmount() {

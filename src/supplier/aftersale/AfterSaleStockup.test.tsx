@@ -237,4 +237,18 @@ describe('the after-sales stock-up detail', () => {
     expect(answers).toHaveLength(1);
     expect(screen.getByRole('button', { name: '完成备货' }).getAttribute('aria-busy')).toBe('true');
   });
+
+  it('a refusal that answers after the supplier left still shows its msg', async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    const app = await openDetail('1', undefined, () => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.click(screen.getByRole('button', { name: '完成备货' }));
+    await app.settle();
+    app.pressBack();
+    await app.settle();
+    expect(app.currentRouteName()).toBe('AfterSaleStockup');
+    await act(async () => answers[0]?.(homeReply(null, 400, '该售后备货单已完成备货')));
+    await app.settle();
+    expect(app.toasts()).toContain('该售后备货单已完成备货');
+    expect(app.currentRouteName()).toBe('AfterSaleStockup');
+  });
 });

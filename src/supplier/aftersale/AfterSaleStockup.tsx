@@ -6,7 +6,7 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { isRecord } from '../common';
@@ -18,14 +18,13 @@ import {
   SheetPagedList,
   SheetTabs,
   type SheetTab,
-  type StockupSheet,
 } from '../stockup/sheetList';
 
 type Props = ScreenProps<'AfterSaleStockup'>;
 
 /** An after-sales stock-up sheet as a list entry. */
 export interface AfterSaleStockupItem {
-  ready_id?: string | number;
+  ready_id?: unknown;
   /** The service type's name; may be empty. */
   refund_type_name?: unknown;
   buyer_avatar?: unknown;
@@ -131,14 +130,16 @@ export class AfterSaleStockup extends Component<Props, State> {
   };
 
   onPressItem = (sheet: AfterSaleStockupItem) => {
-    this.props.navigation.navigate('AfterSaleStockupDetails', { ready_id: shown(sheet.ready_id), tabType: this.state.currentBody });
+    const ready_id = idText(sheet.ready_id);
+    if (ready_id === '') return;
+    this.props.navigation.navigate('AfterSaleStockupDetails', { ready_id, tabType: this.state.currentBody });
   };
 
   private readonly rowMarks = (): RowMarks => this.shownTab;
 
   private readonly renderRow = (sheet: AfterSaleStockupItem, _index: number, marks: RowMarks) => (
     <SheetCard
-      sheet={sheet as StockupSheet}
+      sheet={sheet}
       buttonText={marks === 1 ? '备货' : '详情'}
       showOverdue={false}
       onPress={this.onPressItem}

@@ -138,7 +138,7 @@ export class AfterSaleStockupDetails extends Component<Props, State> {
     RequestUtils.postAppData(supplierUrl('home', 'setGoodsReadyPack'), this.fields()).then(
       (reply) => {
         done();
-        if (this.left) return;
+        // A late answer still returns to the list with its msg; the dialog went with the screen.
         if (isReplySuccess(reply, 'code')) {
           this.confirmModal.current?.open();
           return;

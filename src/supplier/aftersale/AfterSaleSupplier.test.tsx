@@ -109,7 +109,7 @@ describe('the after-sales request list', () => {
   it('draws a card: heading, goods line, split amount, time and state box; "处理" on "待处理" only', async () => {
     const app = await openList(requestPages({ 1: 1, 2: 1, 3: 0 }));
     const card = cards()[0] as HTMLElement;
-    for (const text of ['售后编号：SH10000', '退货退款', '交换机1-0', '黑色 标准版', '×2', '申请时间：', '2019-03-05 10:00:00', '待商家处理 青禾样例科技有限公司']) {
+    for (const text of ['售后编号：SH10000', '退货退款', '交换机1-0', '黑色 标准版', '×2', '申请时间：', '2019-03-05 10:00:00', '待商家处理青禾样例科技有限公司']) {
       expect(within(card).getByText(text)).toBeTruthy();
     }
     expect(within(card).getByText('35').parentElement?.textContent).toBe('¥35.50');
@@ -147,6 +147,14 @@ describe('the after-sales request list', () => {
     expect(within(card).getByText('售后编号：')).toBeTruthy();
     expect(within(card).queryAllByTestId('refund-goods')).toHaveLength(0);
     expect(within(card).getByText('售后金额：').parentElement?.textContent).toBe('售后金额：¥');
+  });
+
+  it('offers a request without its refund_id neither to open nor to handle', async () => {
+    const app = await openList(homeReply({ list: [request('1', 1, { refund_id: { id: 1 } }), request('1', 2, { refund_id: null })], pagination: { total: 2 } }));
+    expect(within(cards()[0] as HTMLElement).queryByRole('button', { name: '处理' })).toBeNull();
+    for (const card of cards()) fireEvent.click(card);
+    await app.settle();
+    expect(app.currentRouteName()).toBe('AfterSaleSupplier');
   });
 });
 

@@ -7,7 +7,8 @@ import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFoote
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { listRows } from '../common';
@@ -36,7 +37,7 @@ interface State {
 const DATA_KEY: Record<Body, 'waitData' | 'dealData' | 'endData'> = { 1: 'waitData', 2: 'dealData', 3: 'endData' };
 
 function requestKey(request: RefundRequest, index: number): string {
-  return `${shown(request.refund_id)}-${index}`;
+  return `${idText(request.refund_id)}-${index}`;
 }
 
 interface CardProps {
@@ -48,8 +49,10 @@ interface CardProps {
 
 /** One request: the heading, its goods, amount and time, the inert state box and, while pending, "处理". */
 const RequestCard = memo(function RequestCard({ request, pending, onOpen, onHandle }: CardProps) {
+  // A request without its id has no detail to open and cannot be handled.
+  const known = idText(request.refund_id) !== '';
   return (
-    <Pressable testID="refund-card" style={styles.card} onPress={() => onOpen(request)}>
+    <Pressable testID="refund-card" style={styles.card} disabled={!known} onPress={() => onOpen(request)}>
       <View style={styles.heading}>
         <Text style={styles.sn} numberOfLines={1}>{`售后编号：${shown(request.refund_sn)}`}</Text>
         <Text style={styles.type}>{shown(request.refund_type)}</Text>
@@ -62,10 +65,10 @@ const RequestCard = memo(function RequestCard({ request, pending, onOpen, onHand
       {/* The state box takes its own taps, so a tap on it opens nothing. */}
       <Pressable testID="state-box" style={styles.stateBox} onPress={() => undefined}>
         <Text style={styles.stateText} numberOfLines={1}>
-          {`${shown(request.check_state)} ${shown(request.buyer_name)}`}
+          {shown(request.check_state) + shown(request.buyer_name)}
         </Text>
       </Pressable>
-      {pending && (
+      {pending && known && (
         <View style={styles.actions}>
           <Pressable role="button" accessibilityLabel="处理" style={styles.handle} onPress={() => onHandle(request)}>
             <Image source={{ uri: handleIcon }} style={styles.handleIcon} />
@@ -83,7 +86,7 @@ export class AfterSaleSupplier extends Component<Props, State> {
   private unsubscribeFocus: (() => void) | undefined;
   private unsubscribeStatusBar: (() => void) | undefined;
   /** Only the latest dot check is applied. */
-  private dotCheck = 0;
+  private readonly dotCheck = new LatestAnswer();
   private left = false;
 
   constructor(props: Props) {
@@ -154,14 +157,14 @@ export class AfterSaleSupplier extends Component<Props, State> {
 
   /** Whether an after-sales sheet waits for stock-up: the red dot on "售后备货单". */
   getSaledList = () => {
-    const check = ++this.dotCheck;
+    const current = this.dotCheck.next();
     const url = supplierUrl('mycenter', 'getRefundReadyList', [
       ['ready_state', 1],
       ['pageSize', 10],
       ['currentPage', 1],
     ]);
     const apply = (isHasList: boolean) => {
-      if (check === this.dotCheck && !this.left) this.setState({ isHasList });
+      if (current() && !this.left) this.setState({ isHasList });
     };
     RequestUtils.getAppData(url).then(
       (reply) => apply(isReplySuccess(reply, 'code') && listRows(reply.data).length > 0),
@@ -179,11 +182,13 @@ export class AfterSaleSupplier extends Component<Props, State> {
   };
 
   openDetails = (request: RefundRequest) => {
-    this.props.navigation.navigate('AfterSaleDetails', { refund_id: shown(request.refund_id) });
+    const refund_id = idText(request.refund_id);
+    if (refund_id !== '') this.props.navigation.navigate('AfterSaleDetails', { refund_id });
   };
 
   openProcessing = (request: RefundRequest) => {
-    this.props.navigation.navigate('AfterSaleOrderProcessing', { refund_id: shown(request.refund_id), goods_list: request.goods_list });
+    const refund_id = idText(request.refund_id);
+    if (refund_id !== '') this.props.navigation.navigate('AfterSaleOrderProcessing', { refund_id, goods_list: request.goods_list });
   };
 
   openStockup = () => {

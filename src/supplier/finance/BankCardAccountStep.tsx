@@ -5,9 +5,8 @@ import { WheelPicker } from '../../components/WheelPicker';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { asRecord, idText, isRecord, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { isRecord } from '../common';
 import type { RefusedCard } from './refusedCard';
 import { NextButton, fieldStyles, firstRunOfNonDigitsDropped } from './wizardParts';
 
@@ -36,6 +35,12 @@ interface State extends AccountFields {
   bankData: BankEntry[];
 }
 
+/** What the step starts from: the refused card's fields when re-submitting, empty ones otherwise. */
+function fieldsOf({ funcType, bankObj }: Pick<Props, 'funcType' | 'bankObj'>): AccountFields {
+  const card = funcType === 'EDIT' ? bankObj : {};
+  return { accountNo: shown(card.card_num), accountBank: shown(card.bank_name), accountSubBank: shown(card.bank_branch), bankShort: shown(card.bank_id) };
+}
+
 const ACCOUNT_TYPES: Readonly<Record<string, string>> = { '1': '个人账户', '2': '公司账户' };
 const DEBIT_KINDS = ['借记卡', '储蓄卡'];
 
@@ -49,20 +54,25 @@ export class BankCardAccountStep extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const edit = props.funcType === 'EDIT' ? props.bankObj : {};
-    this.state = {
-      accountNo: shown(edit.card_num),
-      accountBank: shown(edit.bank_name),
-      accountSubBank: shown(edit.bank_branch),
-      bankShort: shown(edit.bank_id),
-      pickerData: pickerData(),
-      bankData: bankData(),
-    };
+    this.state = { ...fieldsOf(props), pickerData: pickerData(), bankData: bankData() };
     this.typed = this.state.accountNo;
   }
 
   componentDidMount() {
     if (this.props.funcType === 'EDIT') this.picker.current?.setBankValue([shown(this.props.bankObj.bank_name)]);
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    if (prevProps.bankObj === this.props.bankObj && prevProps.funcType === this.props.funcType) return;
+    // The refused card may arrive after the step opened: it fills the fields
+    // while they still hold what the step started from.
+    const before = fieldsOf(prevProps);
+    const { accountNo, accountBank, accountSubBank, bankShort } = this.state;
+    if (accountNo !== before.accountNo || accountBank !== before.accountBank || accountSubBank !== before.accountSubBank || bankShort !== before.bankShort) return;
+    const fields = fieldsOf(this.props);
+    this.typed = fields.accountNo;
+    this.setState(fields);
+    if (this.props.funcType === 'EDIT') this.picker.current?.setBankValue([fields.accountBank]);
   }
 
   private isPersonal(): boolean {
@@ -92,7 +102,7 @@ export class BankCardAccountStep extends Component<Props, State> {
   };
 
   getBank(cardNum: string) {
-    const id = this.props.funcType === 'EDIT' ? shown(this.props.bankObj.id) : '';
+    const id = this.props.funcType === 'EDIT' ? idText(this.props.bankObj.id) : '';
     const url = supplierUrl('account', 'getCardInfoByNum', [
       ['card_num', cardNum],
       ['id', id],
@@ -100,7 +110,7 @@ export class BankCardAccountStep extends Component<Props, State> {
     RequestUtils.getAppData(url).then(
       (reply) => {
         if (cardNum !== this.typed) return;
-        const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+        const data = isRecord(reply) ? asRecord(reply.data) : {};
         if (isReplySuccess(reply, 'state')) {
           if (DEBIT_KINDS.includes(shown(data.type))) this.setState({ accountBank: shown(data.bank), bankShort: shown(data.abbreviation) });
           else this.notice.current?.open();

@@ -4,9 +4,9 @@ import { ImagePicker } from '../../platform/imagePicker';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { px } from '../../platform/device';
 import { RequestUtils, buyerUrl, isReplySuccess, toUploadFilePart } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { asRecord, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { isRecord } from '../common';
 import type { Photo, RefusedCard } from './refusedCard';
 import { NextButton } from './wizardParts';
 import privateRx from '../../assets/images/supplierMine/settleAccounts/private_rx.png';
@@ -61,6 +61,12 @@ const PERSONAL = { width: 482, height: 310 };
 const COMPANY = { width: 326, height: 210 };
 const TIP = '拍照时请确保身份证边框完整、图像清晰、光纤均匀';
 
+/** The addresses of the refused card's stored photos; none for a new card. */
+function storedPhotos({ funcType, accountType, bankObj }: Pick<Props, 'funcType' | 'accountType' | 'bankObj'>) {
+  const stored = (value: unknown) => (funcType === 'EDIT' ? shown(value) : '');
+  return { rx: stored(bankObj.head_card), gh: stored(bankObj.emblem_card), zj: accountType === '2' ? stored(bankObj.business_img) : '' };
+}
+
 function photoThere(photo: Photo | undefined): boolean {
   return photo !== undefined && photo !== '';
 }
@@ -71,27 +77,30 @@ export class BankCardPhotoStep extends Component<Props, State> {
   private wid: number | undefined;
   private hei: number | undefined;
   /** Each side's newest picture: only its check may mark the side. */
-  private readonly pictureSerial = { RX: 0, GH: 0 };
+  private readonly pictureChecks = { RX: new LatestAnswer(), GH: new LatestAnswer() };
 
   constructor(props: Props) {
     super(props);
     const edit = props.funcType === 'EDIT';
-    const stored = (value: unknown) => (edit ? shown(value) : '');
-    const licence = props.accountType === '2' ? stored(props.bankObj.business_img) : '';
+    const { rx, gh, zj } = storedPhotos(props);
     this.state = {
-      rxImgSrc: stored(props.bankObj.head_card),
-      ghImgSrc: stored(props.bankObj.emblem_card),
-      zjImgSrc: licence,
-      ...(edit
-        ? {
-            formdataRx: stored(props.bankObj.head_card),
-            formdataGh: stored(props.bankObj.emblem_card),
-            formdataZj: licence,
-            rxImgIsTrue: true,
-            ghImgIsTrue: true,
-          }
-        : {}),
+      rxImgSrc: rx,
+      ghImgSrc: gh,
+      zjImgSrc: zj,
+      ...(edit ? { formdataRx: rx, formdataGh: gh, formdataZj: zj, rxImgIsTrue: true, ghImgIsTrue: true } : {}),
     };
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    if (prevProps.bankObj === this.props.bankObj || this.props.funcType !== 'EDIT') return;
+    // The refused card may arrive after the step opened: its stored photos
+    // fill the sides that still show what the step started from.
+    const before = storedPhotos(prevProps);
+    const now = storedPhotos(this.props);
+    const { formdataRx, formdataGh, formdataZj } = this.state;
+    if (formdataRx === before.rx) this.setState({ formdataRx: now.rx, rxImgSrc: now.rx });
+    if (formdataGh === before.gh) this.setState({ formdataGh: now.gh, ghImgSrc: now.gh });
+    if (formdataZj === before.zj) this.setState({ formdataZj: now.zj, zjImgSrc: now.zj });
   }
 
   private isCompany(): boolean {
@@ -117,21 +126,19 @@ export class BankCardPhotoStep extends Component<Props, State> {
         this.setState({ formdataZj: part, zjImgSrc: picture.path });
         return;
       }
-      const serial = ++this.pictureSerial[photoType];
-      this.getCheckImage(photoType, picture.data ?? '', serial);
+      this.getCheckImage(photoType, picture.data ?? '', this.pictureChecks[photoType].next());
       if (photoType === 'RX') this.setState({ formdataRx: part, rxImgSrc: picture.path, rxImgIsTrue: undefined });
       else this.setState({ formdataGh: part, ghImgSrc: picture.path, ghImgIsTrue: undefined });
     });
   }
 
-  getCheckImage(photoType: 'RX' | 'GH', base64: string, serial: number) {
+  getCheckImage(photoType: 'RX' | 'GH', base64: string, current: () => boolean) {
     const fields = { file_type: 'base64', card_side: photoType === 'RX' ? 'front' : 'back', id_card: base64 };
     const mark = (accepted: boolean) => this.setState(photoType === 'RX' ? { rxImgIsTrue: accepted } : { ghImgIsTrue: accepted });
-    const current = () => serial === this.pictureSerial[photoType];
     RequestUtils.postAppData(buyerUrl('common', 'getIdCardInfo'), fields).then(
       (reply) => {
         if (!current() || !isReplySuccess(reply, 'state')) return;
-        const data = isRecord(reply.data) ? reply.data : {};
+        const data = asRecord(reply.data);
         if (shown(data.image_status) === 'normal') {
           mark(true);
           return;

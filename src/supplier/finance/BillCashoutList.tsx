@@ -5,10 +5,11 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { asRecord, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
-import { isRecord, listRows } from '../common';
+import { listRows } from '../common';
 import { RED, type CashOut } from './cashOut';
 import { OwnHeader } from './ownHeader';
 
@@ -30,6 +31,8 @@ export function parseTime(date: Date): string {
 /** The store's withdrawals of one month, with the month's withdrawn total. */
 export class BillCashoutList extends Component<Props, State> {
   state: State = { title: '提现明细', month: parseTime(new Date()), visible: false, total_amount: '', list: [] };
+  /** Only the month asked for last is drawn, whatever order the answers come in. */
+  private readonly monthAnswer = new LatestAnswer();
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: true });
@@ -37,16 +40,20 @@ export class BillCashoutList extends Component<Props, State> {
   }
 
   getCashList(month: string) {
+    const latest = this.monthAnswer.next();
     RequestUtils.getAppData(supplierUrl('mycenter', 'getCashList', [['date', month]])).then(
       (reply) => {
+        if (!latest()) return;
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
         }
-        const data = isRecord(reply.data) ? reply.data : {};
+        const data = asRecord(reply.data);
         this.setState({ total_amount: shown(data.total_amount), list: listRows<CashOut>(data) });
       },
-      () => ViewUtils.apptmToastTip('网络错误'),
+      () => {
+        if (latest()) ViewUtils.apptmToastTip('网络错误');
+      },
     );
   }
 

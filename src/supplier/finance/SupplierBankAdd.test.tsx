@@ -289,6 +289,40 @@ describe('SupplierBankAdd, re-submission and company accounts', () => {
     ]);
   });
 
+  it('a refused card that loads after step 1 still fills steps 2 and 3', async () => {
+    let release: (body: unknown) => void = () => undefined;
+    const server = wizardServer().onSupplier('account/getRefuseVendorCard', () => new Promise((resolve) => (release = resolve)));
+    const app = await openWizard({ accountType: '1', funcType: 'EDIT', bankId: '23' }, server);
+    await passStepOne(app);
+    expect(input('银行账号').value).toBe('');
+    await act(async () => release(ok(REFUSED)));
+    await app.settle();
+    expect(input('银行账号').value).toBe(REFUSED.card_num);
+    expect(screen.getByText('中国银行')).toBeTruthy();
+    expect(nextActive()).toBe(true);
+    fireEvent.click(nextButton());
+    await app.settle();
+    fireEvent.click(nextButton());
+    await app.settle();
+    expect(sentHere(app, 'account/reAddVendorCard')[0]?.fields.slice(0, 1)).toEqual([['id', '23']]);
+  });
+
+  it('a refused card that never loads: the application waits for it instead of sending an empty id', async () => {
+    const server = wizardServer().onSupplier('account/getRefuseVendorCard', { state: 500, msg: '', data: null });
+    const bare = await openWizard({ accountType: '1', funcType: 'EDIT', bankId: '24' }, server);
+    await passStepOne(bare);
+    await type(bare, '银行账号', '6216610000000001111');
+    fireEvent.click(nextButton());
+    await bare.settle();
+    await takePhoto(bare, '添加人像面照片', 'front.jpg', 'QQ==');
+    await takePhoto(bare, '添加国徽面照片', 'back.jpg', 'QQ==');
+    fireEvent.click(nextButton());
+    await bare.settle();
+    expect(sentHere(bare, 'account/reAddVendorCard')).toHaveLength(0);
+    expect(bare.toasts()).toContain('银行卡信息未加载，请稍后重试');
+    expect(sentHere(bare, 'account/getRefuseVendorCard').at(-1)?.query).toEqual([['id', '24']]);
+  });
+
   it('a re-submission whose stored portrait photo is missing says so at "下一步"', async () => {
     const server = wizardServer().onSupplier('account/getRefuseVendorCard', ok({ ...REFUSED, head_card: '' }));
     const app = await openWizard({ accountType: '1', funcType: 'EDIT', bankId: '23' }, server);

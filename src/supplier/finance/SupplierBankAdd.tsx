@@ -3,12 +3,13 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl, type FormFields } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { asRecord, idText, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { isRecord } from '../common';
 import { BankCardAccountStep, type AccountFields } from './BankCardAccountStep';
 import { BankCardPhotoStep, type PhotoFields } from './BankCardPhotoStep';
 import { BankCardSubmittedStep } from './BankCardSubmittedStep';
@@ -49,15 +50,21 @@ const STEPS = [
 /** Binds a bank account in four steps, or re-submits a refused card. */
 export class SupplierBankAdd extends Component<Props, State> {
   state: State = { step: 1, phone: '', accountName: '', funcType: 'ADD', bankObj: {}, isShowPicker: false, submitting: false };
-  private unsubscribeFocus: (() => void) | undefined;
+  private visits: ScreenVisits | undefined;
   private submitting = false;
+  /** Every visit loads again: only the newest answer of each load counts. */
+  private readonly loads = { phone: new LatestAnswer(), name: new LatestAnswer(), card: new LatestAnswer() };
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.visits = new ScreenVisits(this.props.navigation, this.onFocus);
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
   }
 
   private onFocus = () => {
@@ -68,30 +75,37 @@ export class SupplierBankAdd extends Component<Props, State> {
     this.setState({ accountType, funcType });
     this.getPhone();
     this.getName();
-    if (funcType === 'EDIT') this.getBankData(shown(params?.bankId));
+    if (funcType === 'EDIT') this.getBankData();
   };
 
   /** GETs a supplier `account` endpoint and hands its `data` to `apply` on success. */
-  private load(action: string, query: ReadonlyArray<readonly [string, string]>, apply: (data: unknown) => void) {
+  private load(action: string, query: ReadonlyArray<readonly [string, string]>, newest: LatestAnswer, apply: (data: Record<string, unknown>) => void) {
+    const latest = newest.next();
     RequestUtils.getAppData(supplierUrl('account', action, query)).then(
       (reply) => {
-        if (isReplySuccess(reply, 'state')) apply(reply.data);
+        if (!latest()) return;
+        if (isReplySuccess(reply, 'state')) apply(asRecord(reply.data));
         else showMsg(reply);
       },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+      () => {
+        if (latest()) ViewUtils.apptmToastTip(NETWORK_ERROR);
+      },
     );
   }
 
   getPhone() {
-    this.load('getVendorMobile', [], (data) => this.setState({ phone: isRecord(data) ? shown(data.mobile) : '' }));
+    this.load('getVendorMobile', [], this.loads.phone, (data) => this.setState({ phone: shown(data.mobile) }));
   }
 
   getName() {
-    this.load('getLegalPersonName', [], (data) => this.setState({ accountName: isRecord(data) ? shown(data.legal_person_name) : '' }));
+    this.load('getLegalPersonName', [], this.loads.name, (data) => this.setState({ accountName: shown(data.legal_person_name) }));
   }
 
-  getBankData(bankId: string) {
-    this.load('getRefuseVendorCard', [['id', bankId]], (data) => this.setState({ bankObj: isRecord(data) ? data : {} }));
+  /** The refused card named by the route; without a card id there is nothing to ask for. */
+  getBankData() {
+    const bankId = idText(this.props.route.params?.bankId);
+    if (bankId === '') return;
+    this.load('getRefuseVendorCard', [['id', bankId]], this.loads.card, (data) => this.setState({ bankObj: data }));
   }
 
   private onSubmitOne = ({ verifiCode }: { verifiCode: string }) => this.setState({ verifiCode, step: 2 });
@@ -111,7 +125,7 @@ export class SupplierBankAdd extends Component<Props, State> {
     const s = this.state;
     const edit = s.funcType === 'EDIT';
     const fields: Record<string, FormFields[string]> = {};
-    if (edit) fields.id = shown(s.bankObj.id);
+    if (edit) fields.id = idText(s.bankObj.id);
     fields.code = s.verifiCode;
     if (!edit) fields.type = s.accountType;
     fields.name = s.accountName;
@@ -127,6 +141,13 @@ export class SupplierBankAdd extends Component<Props, State> {
 
   submit() {
     if (this.submitting) return;
+    if (this.state.funcType === 'EDIT' && idText(this.state.bankObj.id) === '') {
+      // Without the refused card's id the server cannot tell which card is
+      // re-submitted: ask for the card again and keep the step.
+      ViewUtils.apptmToastTip('银行卡信息未加载，请稍后重试');
+      this.getBankData();
+      return;
+    }
     this.submitting = true;
     this.setState({ submitting: true });
     const done = () => {

@@ -10,7 +10,8 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { bankCards, cardGradient, maskedCardNumber, type BankCard } from './bankCard';
@@ -31,7 +32,7 @@ interface State {
   list: BankCard[];
   publicData: BankCard[];
   privateData: BankCard[];
-  bankId: unknown;
+  bankId: string;
   bankState: string;
   failReason: string;
   accountType: string;
@@ -67,7 +68,7 @@ export class SupplierBankList extends Component<Props, State> {
   private readonly confirmModal = createRef<ModalSheet>();
   private readonly deleteModal = createRef<ModalSheet>();
   private unsubscribeFocus: (() => void) | undefined;
-  private loadSerial = 0;
+  private readonly latestList = new LatestAnswer();
   private removing = false;
   private picked = false;
 
@@ -94,7 +95,7 @@ export class SupplierBankList extends Component<Props, State> {
       this.props.navigation.navigate('Login');
       return;
     }
-    const serial = ++this.loadSerial;
+    const latest = this.latestList.next();
     const sourcePage = shown(this.props.route.params?.sourcePage);
     this.setState({ loaded: 0 });
     const url = supplierUrl('account', 'getBankCardList', [
@@ -103,7 +104,7 @@ export class SupplierBankList extends Component<Props, State> {
     ]);
     RequestUtils.getAppData(url).then(
       (reply) => {
-        if (serial !== this.loadSerial) return;
+        if (!latest()) return;
         this.setState({ loaded: 1 });
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
@@ -118,7 +119,7 @@ export class SupplierBankList extends Component<Props, State> {
         });
       },
       () => {
-        if (serial !== this.loadSerial) return;
+        if (!latest()) return;
         this.setState({ loaded: 1 });
         ViewUtils.apptmToastTip(NETWORK_ERROR);
       },
@@ -141,7 +142,7 @@ export class SupplierBankList extends Component<Props, State> {
   private onControl(card: BankCard) {
     const bankState = shown(card.state);
     this.setState({
-      bankId: card.id ?? '',
+      bankId: idText(card.id),
       bankState,
       failReason: shown(card.refuse_reason),
       accountType: shown(card.type),
@@ -165,7 +166,7 @@ export class SupplierBankList extends Component<Props, State> {
       return;
     }
     const { accountType, bankId } = this.state;
-    this.props.navigation.navigate('SupplierBankAdd', { accountType, funcType: 'EDIT', bankId: shown(bankId) });
+    this.props.navigation.navigate('SupplierBankAdd', { accountType, funcType: 'EDIT', bankId: idText(bankId) });
     this.closeAll();
   };
 
@@ -182,7 +183,7 @@ export class SupplierBankList extends Component<Props, State> {
       this.removing = false;
       this.setState({ removing: false });
     };
-    const fields = { key: appGlobals.loginToken, id: shown(bankId) };
+    const fields = { key: appGlobals.loginToken, id: idText(bankId) };
     RequestUtils.postAppData(supplierUrl('account', 'delBankCard'), fields).then(
       (reply) => {
         done();

@@ -2,6 +2,8 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -18,14 +20,19 @@ interface State {
 /** One settlement record of the store account. */
 export class SupplierBillDetails extends Component<Props, State> {
   state: State = { title: '账单详情', details: {} };
-  private unsubscribeFocus: (() => void) | undefined;
+  private visits: ScreenVisits | undefined;
+  private readonly latestDetail = new LatestAnswer();
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.visits = new ScreenVisits(this.props.navigation, this.onFocus);
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
   }
 
   private onFocus = () => {
@@ -33,7 +40,7 @@ export class SupplierBillDetails extends Component<Props, State> {
   };
 
   getDetail(id: unknown) {
-    loadAccountRecord('getAccountDetail', [['id', shown(id)]], (details) => this.setState({ details }));
+    loadAccountRecord('getAccountDetail', [['id', shown(id)]], this.latestDetail, (details) => this.setState({ details }));
   }
 
   render() {

@@ -177,8 +177,14 @@ describe('the withdrawal confirmation', () => {
     await press(app, '确认提现', 1);
     expect(fieldRecord(sentHere(app, 'account/verifyVendorCode')[0])).toEqual({ key: SUPPLIER_KEY, code: '' });
     expect(app.toasts()).toContain('验证码错误');
-    expect(screen.queryByText('输入短信验证码')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '输入短信验证码' })).toBeNull();
     expect(sentHere(app, 'account/addCash')).toHaveLength(0);
+    // The countdown runs on behind the closed sheet: reopened, it still counts and asks no second SMS.
+    await wait(app, 1000);
+    await press(app, '确认提现');
+    fireEvent.click(screen.getByRole('button', { name: /秒后重发/ }));
+    await app.settle();
+    expect(sentHere(app, 'account/sendVendorVerifyCode')).toHaveLength(1);
   });
 
   it('a failed withdrawal keeps the sheet; a refused one closes it and keeps the amount', async () => {
@@ -190,7 +196,7 @@ describe('the withdrawal confirmation', () => {
     app.server.onSupplier('account/addCash', { state: 400, msg: '超过可提现金额', data: null });
     await press(app, '确认提现', 1);
     expect(app.toasts()).toContain('超过可提现金额');
-    expect(screen.queryByText('输入短信验证码')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '输入短信验证码' })).toBeNull();
     expect((screen.getByLabelText('提现金额') as HTMLInputElement).value).toBe('200');
     await press(app, '确认提现');
     expect((screen.getByPlaceholderText('请输入验证码') as HTMLInputElement).value).toBe('');
@@ -207,5 +213,39 @@ describe('the withdrawal confirmation', () => {
     await act(async () => release(ok(null)));
     await app.settle();
     expect(sentHere(app, 'account/addCash')).toHaveLength(1);
+  });
+});
+
+describe('the withdrawal form, hostile replies and long amounts', () => {
+  it.each([
+    ['no data', { state: 200, msg: '' }],
+    ['data null', ok(null)],
+    ['objects where texts belong', ok({ account_money: { v: 1 }, list: [null, 'x', { type: '1' }], available_cash_num: { n: 2 }, vendor_setting: 'none', cash_rule: { a: 1 }, mobile: [] })],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+  ])('%s on every load: no error view, the typed amount kept, nothing junk sent', async (_name, reply) => {
+    const server = moneyServer();
+    for (const endpoint of ['account/getAccountInfo', 'account/getBankCardList', 'account/getCashRule', 'account/getVendorMobile']) server.onSupplier(endpoint, reply);
+    const app = await openApply(server);
+    await typeAmount(app, '200');
+    expect(screen.queryByText(/页面出错了/)).toBeNull();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect((screen.getByLabelText('提现金额') as HTMLInputElement).value).toBe('200');
+    expect(screen.getByTestId('cash-balance').textContent).toBe('可提现余额\u00a0¥0.00');
+    await press(app, '全部');
+    expect(sentHere(app, 'account/getCashServiceFee')).toHaveLength(0);
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  it('takes no more digits than an amount has and sends the amount as typed', async () => {
+    const server = moneyServer()
+      .onSupplier('account/getAccountInfo', ok({ account_money: '99999999999999.00' }))
+      .onSupplier('account/getCashRule', ok({ ...RULES, vendor_setting: { ...RULES.vendor_setting, cash_max: '99999999999999' } }));
+    const app = await openApply(server);
+    await typeAmount(app, '12345678901234567');
+    expect((screen.getByLabelText('提现金额') as HTMLInputElement).value).toBe('1234567890123');
+    expect(sentHere(app, 'account/getCashServiceFee').at(-1)?.query[0]).toEqual(['pdc_amount', '1234567890123']);
+    await typeAmount(app, '12345678901234567.5');
+    expect((screen.getByLabelText('提现金额') as HTMLInputElement).value).toBe('1234567890123.5');
   });
 });

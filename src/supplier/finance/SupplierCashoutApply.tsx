@@ -10,10 +10,10 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { amountText, asRecord, idText, isRecord, records, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { isRecord } from '../common';
 import type { BankCard } from './bankCard';
 import { RED } from './cashOut';
 import { checkText, feeRuleText, isEmptyAmount, limitRuleText, normaliseAmount, withinLimits, type VendorSetting } from './cashRules';
@@ -26,7 +26,7 @@ type Props = ScreenProps<'SupplierCashoutApply'>;
 
 interface State {
   totalCashMoney: string;
-  cashMoney: string | number;
+  cashMoney: string;
   serviceFee: string;
   realGetMoney: string;
   phone: string;
@@ -47,7 +47,16 @@ const GREY_GRADIENT = ['#CECECE', '#B9B9B9'];
 const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 function dataOf(reply: AppDataReply<unknown>): Record<string, unknown> {
-  return isRecord(reply.data) ? reply.data : {};
+  return asRecord(reply.data);
+}
+
+/** The newest request of each load: an answer to one since sent again is dropped. */
+interface Loads {
+  account: LatestAnswer;
+  cards: LatestAnswer;
+  rules: LatestAnswer;
+  phone: LatestAnswer;
+  fee: LatestAnswer;
 }
 
 /** Withdraws the store's balance to a bound card, confirmed by an SMS code. */
@@ -70,7 +79,7 @@ export class SupplierCashoutApply extends Component<Props, State> {
   private readonly amountInput = createRef<TextInput>();
   private readonly sheet = createRef<ModalSheet>();
   private unsubscribeFocus: (() => void) | undefined;
-  private feeSerial = 0;
+  private readonly loads: Loads = { account: new LatestAnswer(), cards: new LatestAnswer(), rules: new LatestAnswer(), phone: new LatestAnswer(), fee: new LatestAnswer() };
   private submitting = false;
 
   componentDidMount() {
@@ -96,38 +105,44 @@ export class SupplierCashoutApply extends Component<Props, State> {
     return false;
   }
 
-  private get(url: string, onSuccess: (data: Record<string, unknown>) => void) {
+  private get(url: string, load: LatestAnswer, onSuccess: (data: Record<string, unknown>) => void) {
+    const latest = load.next();
     RequestUtils.getAppData(url).then(
       (reply) => {
+        if (!latest()) return;
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
           return;
         }
         onSuccess(dataOf(reply));
       },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
+      () => {
+        if (latest()) ViewUtils.apptmToastTip(NETWORK_ERROR);
+      },
     );
   }
 
   getAccount() {
     if (!this.loggedIn()) return;
-    this.get(supplierUrl('account', 'getAccountInfo', [['key', appGlobals.loginToken]]), (data) => this.setState({ totalCashMoney: shown(data.account_money) }));
+    this.get(supplierUrl('account', 'getAccountInfo', [['key', appGlobals.loginToken]]), this.loads.account, (data) =>
+      this.setState({ totalCashMoney: amountText(data.account_money) }),
+    );
   }
 
   getBankList() {
     if (!this.loggedIn()) return;
-    this.get(supplierUrl('account', 'getBankCardList', [['state', '2']]), (data) => {
+    this.get(supplierUrl('account', 'getBankCardList', [['state', '2']]), this.loads.cards, (data) => {
       // A card picked meanwhile stays.
       if (this.state.isSelectedBank) return;
-      const list = Array.isArray(data.list) ? data.list : [];
-      const first: unknown = list[0];
-      this.setState({ bankObj: isRecord(first) ? first : {} });
+      // A card without its id cannot take a withdrawal, so the first one with an id is offered.
+      const first = records<BankCard>(data.list).find((card) => idText(card.id) !== '');
+      this.setState({ bankObj: first ?? {} });
     });
   }
 
   getCashoutRules() {
     if (!this.loggedIn()) return;
-    this.get(supplierUrl('account', 'getCashRule', [['key', appGlobals.loginToken]]), (data) =>
+    this.get(supplierUrl('account', 'getCashRule', [['key', appGlobals.loginToken]]), this.loads.rules, (data) =>
       this.setState({
         cashNum: data.available_cash_num ?? '',
         cashRule: data.cash_rule,
@@ -136,18 +151,17 @@ export class SupplierCashoutApply extends Component<Props, State> {
     );
   }
 
-  getServices(amount: string | number) {
+  getServices(amount: string) {
     if (!this.loggedIn()) return;
-    const serial = ++this.feeSerial;
-    this.get(supplierUrl('account', 'getCashServiceFee', [['pdc_amount', String(amount)], ['key', appGlobals.loginToken]]), (data) => {
+    this.get(supplierUrl('account', 'getCashServiceFee', [['pdc_amount', amount], ['key', appGlobals.loginToken]]), this.loads.fee, (data) => {
       // Only the answer to the latest query, for the amount still entered, counts.
-      if (serial !== this.feeSerial || this.state.cashMoney !== amount) return;
-      this.setState({ serviceFee: shown(data.service_fee), realGetMoney: shown(data.pdc_reality) });
+      if (this.state.cashMoney !== amount) return;
+      this.setState({ serviceFee: amountText(data.service_fee), realGetMoney: amountText(data.pdc_reality) });
     });
   }
 
   getPhone() {
-    this.get(supplierUrl('account', 'getVendorMobile', [['key', appGlobals.loginToken]]), (data) => this.setState({ phone: shown(data.mobile) }));
+    this.get(supplierUrl('account', 'getVendorMobile', [['key', appGlobals.loginToken]]), this.loads.phone, (data) => this.setState({ phone: shown(data.mobile) }));
   }
 
   // ---- The amount ----
@@ -160,18 +174,19 @@ export class SupplierCashoutApply extends Component<Props, State> {
       this.getServices(cashMoney);
       return;
     }
-    this.feeSerial += 1;
+    this.loads.fee.next();
     this.setState({ serviceFee: '0.00', realGetMoney: '0.00' });
   };
 
   onAll = () => {
     const { totalCashMoney } = this.state;
     this.setState({ cashMoney: totalCashMoney });
-    this.getServices(totalCashMoney);
+    // Until a balance has been read there is no amount to ask the fee of.
+    if (totalCashMoney !== '') this.getServices(totalCashMoney);
   };
 
   onClear = () => {
-    this.feeSerial += 1;
+    this.loads.fee.next();
     this.setState({ cashMoney: '', serviceFee: '', realGetMoney: '' });
   };
 
@@ -195,7 +210,7 @@ export class SupplierCashoutApply extends Component<Props, State> {
 
   private canConfirm(): boolean {
     const { cashMoney, totalCashMoney, cashNum, limitObj, bankObj } = this.state;
-    return withinLimits({ amount: cashMoney, totalCashMoney, cashNum, limitObj }) && shown(bankObj?.id) !== '';
+    return withinLimits({ amount: cashMoney, totalCashMoney, cashNum, limitObj }) && idText(bankObj?.id) !== '';
   }
 
   private onConfirm = () => {
@@ -250,7 +265,7 @@ export class SupplierCashoutApply extends Component<Props, State> {
 
   onSubmitCashOut() {
     const { cashMoney, verifiCode, bankObj } = this.state;
-    const fields = { key: appGlobals.loginToken, pdc_amount: String(cashMoney), code: verifiCode, card_id: shown(bankObj?.id) };
+    const fields = { key: appGlobals.loginToken, pdc_amount: cashMoney, code: verifiCode, card_id: idText(bankObj?.id) };
     RequestUtils.postAppData(supplierUrl('account', 'addCash'), fields).then(
       (reply) => {
         this.setSubmitting(false);
@@ -259,7 +274,7 @@ export class SupplierCashoutApply extends Component<Props, State> {
           showMsg(reply);
           return;
         }
-        this.props.navigation.navigate('SupplierCashoutDetails', { id: shown(dataOf(reply).pdc_id), source: 'CASHAPPLY' });
+        this.props.navigation.navigate('SupplierCashoutDetails', { id: idText(dataOf(reply).pdc_id), source: 'CASHAPPLY' });
       },
       () => {
         this.setSubmitting(false);
@@ -290,7 +305,15 @@ export class SupplierCashoutApply extends Component<Props, State> {
   private renderSheet() {
     const { phone, verifiCode, submitting } = this.state;
     return (
-      <ModalSheet ref={this.sheet} position="bottom" backdropPressToClose={false} swipeToClose={false} style={styles.sheet} accessibilityLabel="输入短信验证码">
+      <ModalSheet
+        ref={this.sheet}
+        position="bottom"
+        backdropPressToClose={false}
+        swipeToClose={false}
+        keepMounted
+        style={styles.sheet}
+        accessibilityLabel="输入短信验证码"
+      >
         <View style={styles.sheetHead}>
           <Pressable role="button" accessibilityLabel="关闭" style={styles.sheetBack} onPress={this.closeSheet}>
             <Image source={{ uri: backIcon }} resizeMode="contain" style={sharedStyles.topBackBtnImg} />
@@ -344,7 +367,7 @@ export class SupplierCashoutApply extends Component<Props, State> {
                 ref={this.amountInput}
                 aria-label="提现金额"
                 style={styles.amountInput}
-                value={String(cashMoney)}
+                value={cashMoney}
                 keyboardType="numeric"
                 blurOnSubmit
                 onChangeText={this.onChangeValue}

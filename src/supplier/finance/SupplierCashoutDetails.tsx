@@ -3,6 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { bankLogo } from '../../components/bankLogos';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -48,14 +50,19 @@ function Row({ label, value }: { label: string; value: string }) {
 /** One withdrawal of the store and its progress. */
 export class SupplierCashoutDetails extends Component<Props, State> {
   state: State = { title: '账单详情', details: {} };
-  private unsubscribeFocus: (() => void) | undefined;
+  private visits: ScreenVisits | undefined;
+  private readonly latestDetail = new LatestAnswer();
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.visits = new ScreenVisits(this.props.navigation, this.onFocus);
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.visits?.remove();
   }
 
   private onFocus = () => {
@@ -63,7 +70,7 @@ export class SupplierCashoutDetails extends Component<Props, State> {
   };
 
   getDetail(id: unknown) {
-    loadAccountRecord('getCashDetail', [['pdc_id', shown(id)]], (details) => this.setState({ details }));
+    loadAccountRecord('getCashDetail', [['pdc_id', shown(id)]], this.latestDetail, (details) => this.setState({ details }));
   }
 
   private onBack = () => {

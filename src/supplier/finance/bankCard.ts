@@ -1,7 +1,7 @@
 // The supplier's bank card as `account/getBankCardList` answers it, and how
 // the card screens read it.
 
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { listRows } from '../common';
 
 /** A personal card ("1") or the company account ("2"), with its review state. */
@@ -17,9 +17,9 @@ export interface BankCard {
   [field: string]: unknown;
 }
 
-/** The cards of a list reply's `data`; rows that are not records are dropped. */
+/** The cards of a list reply's `data`; rows that are not records, and cards without their id, which nothing could be done with, are dropped. */
 export function bankCards(data: unknown): BankCard[] {
-  return listRows<BankCard>(data);
+  return listRows<BankCard>(data).filter((card) => idText(card.id) !== '');
 }
 
 /** "****", two no-break spaces and the last four characters of the number. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fieldRecord, type FakeServer } from '../../../test/fakeServer';
+import { fieldRecord, type FakeServer, type RecordedRequest } from '../../../test/fakeServer';
 import type { RunningApp } from '../../../test/harness';
 import { dateTimePickerDriver } from '../../platform/testing/dateTimePickerDriver';
 import { webPageUrl } from '../../shell/webPageUrls';
@@ -122,6 +122,35 @@ describe('the older frozen and cash-out lists', () => {
     fireEvent.click(screen.getByText('提现单号：TX1'));
     await app.settle();
     expect(app.currentRouteName()).toBe('BillCashoutList');
+  });
+});
+
+describe('the older cash-out list, months picked in turn', () => {
+  it("draws only the month asked for last, whichever answer comes last", async () => {
+    dateTimePickerDriver.install();
+    const held = new Map<string, (body: unknown) => void>();
+    const server = supplierServer().onSupplier('mycenter/getCashList', (request: RecordedRequest) => {
+      const month = request.query[0]?.[1] ?? '';
+      if (!month.startsWith('2024')) return codeOk({ total_amount: '0.00', list: [] });
+      return new Promise((resolve) => held.set(month, resolve));
+    });
+    const app = await open('BillCashoutList', server);
+    for (const day of [new Date(2024, 0, 5), new Date(2024, 1, 5)]) {
+      fireEvent.click(screen.getByRole('button', { name: '选择月份' }));
+      await app.settle();
+      await act(async () => {
+        dateTimePickerDriver.confirm(day);
+      });
+      await app.settle();
+    }
+    const rows = (sn: string) => codeOk({ total_amount: sn === 'FEB' ? '20.00' : '10.00', list: [{ pdc_id: sn, pdc_sn: sn, pdc_amount: '1.00', pdc_payment_time: 't' }] });
+    await act(async () => held.get('2024-2')?.(rows('FEB')));
+    await act(async () => held.get('2024-1')?.(rows('JAN')));
+    await app.settle();
+    expect(screen.getByText('2024-2')).toBeTruthy();
+    expect(screen.getByText('提现单号：FEB')).toBeTruthy();
+    expect(screen.queryByText('提现单号：JAN')).toBeNull();
+    expect(screen.getByText('20.00')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@
 // them, the texts their states show, and the loader of one record of the account.
 
 import { RequestUtils, isReplySuccess, supplierUrl, type QueryPairs } from '../../shell/RequestUtils';
+import type { LatestAnswer } from '../../shell/latestAnswer';
 import { asRecord, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 
@@ -59,16 +60,24 @@ export function settlementAmount(entry: SettlementEntry): string {
   return shown(entry.type) === '1' ? `+${amount}` : amount;
 }
 
-/** Fetches one record of the store account and hands it on; a refusal shows the server's message. */
-export function loadAccountRecord(action: string, query: QueryPairs, apply: (data: Record<string, unknown>) => void): void {
+/**
+ * Fetches one record of the store account and hands it on; a refusal shows
+ * the server's message. An answer to a request that `newest` has since
+ * replaced is dropped.
+ */
+export function loadAccountRecord(action: string, query: QueryPairs, newest: LatestAnswer, apply: (data: Record<string, unknown>) => void): void {
+  const latest = newest.next();
   RequestUtils.getAppData(supplierUrl('account', action, query)).then(
     (reply) => {
+      if (!latest()) return;
       if (!isReplySuccess(reply, 'state')) {
         showMsg(reply);
         return;
       }
       apply(asRecord(reply.data));
     },
-    () => ViewUtils.apptmToastTip('网络错误'),
+    () => {
+      if (latest()) ViewUtils.apptmToastTip('网络错误');
+    },
   );
 }

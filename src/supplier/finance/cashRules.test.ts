@@ -6,9 +6,14 @@ describe('the withdrawal amount', () => {
     ['12.345', '12.34'],
     ['1.2.3', '1.23'],
     ['12.3a4', '12.34'],
-    ['.5', 5],
-    ['0012', 12],
-    ['1,000', 1000],
+    ['.5', '5'],
+    ['0012', '12'],
+    ['1,000', '1000'],
+    ['000', '0'],
+    // No more whole digits than an amount has, and none of them lost.
+    ['12345678901234567', '1234567890123'],
+    ['1234567890123456789012.5', '1234567890123.5'],
+    ['9999999999999.99', '9999999999999.99'],
     ['12.', '12.'],
     ['007.50', '007.50'],
     ['abc', ''],
@@ -35,6 +40,23 @@ describe('the withdrawal amount', () => {
     expect(withinLimits({ amount: '200', ...rules, limitObj: undefined })).toBe(false);
     // An amount equal to the balance passes.
     expect(withinLimits({ amount: '800.00', ...rules, limitObj: { cash_min: '100', cash_max: '1000' } })).toBe(true);
+  });
+
+  it('compares exactly in fen, never rounding a limit towards the amount', () => {
+    const wide = { cash_min: '100', cash_max: '99999999999999' };
+    // A balance of 100.005 holds 100.00, not 100.01.
+    expect(withinLimits({ amount: '100.01', totalCashMoney: '100.005', cashNum: '1', limitObj: wide })).toBe(false);
+    expect(checkText({ amount: '100.01', totalCashMoney: '100.005', cashNum: '1', limitObj: wide })).toBe('超过可提现金额');
+    expect(withinLimits({ amount: '100.00', totalCashMoney: '100.005', cashNum: '1', limitObj: wide })).toBe(true);
+    // A smallest amount of 100.001 lets 100.01 through but not 100.00.
+    expect(withinLimits({ amount: '100.00', totalCashMoney: '500', cashNum: '1', limitObj: { ...wide, cash_min: '100.001' } })).toBe(false);
+    expect(withinLimits({ amount: '100.01', totalCashMoney: '500', cashNum: '1', limitObj: { ...wide, cash_min: '100.001' } })).toBe(true);
+    // Thirteen whole digits against a balance one fen above them.
+    expect(withinLimits({ amount: '9999999999999.99', totalCashMoney: '10000000000000.00', cashNum: '1', limitObj: wide })).toBe(true);
+    expect(withinLimits({ amount: '9999999999999.99', totalCashMoney: '9999999999999.98', cashNum: '1', limitObj: wide })).toBe(false);
+    // A balance or limit that is no amount holds every amount back.
+    expect(withinLimits({ amount: '1', totalCashMoney: { money: 5 }, cashNum: '1', limitObj: { cash_min: '0', cash_max: '10' } })).toBe(false);
+    expect(withinLimits({ amount: '1', totalCashMoney: '5', cashNum: '1', limitObj: { cash_min: '0', cash_max: '1e3' } })).toBe(false);
   });
 });
 

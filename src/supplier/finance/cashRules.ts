@@ -1,7 +1,7 @@
 // The arithmetic of the withdrawal form: the amount as typed, the limits it
-// is held to, and the rule lines. Amounts are compared in whole fen.
+// is held to, and the rule lines. Amounts stay decimal texts and are
+// compared exactly in whole fen.
 
-import { toFen } from '../../components/money';
 import { shown } from '../../shell/replyText';
 import { recordList } from '../common';
 
@@ -21,27 +21,49 @@ export interface FeeBand {
   cash_rate?: unknown;
 }
 
-/** The amount field's text made an amount: digits and one point, at most two decimals; a whole number becomes a number. */
-export function normaliseAmount(input: string): string | number {
+/**
+ * The most digits before the point that an amount takes: beyond them the
+ * field takes no more, so every amount typed is an exact whole number of fen.
+ */
+export const MAX_WHOLE_DIGITS = 13;
+
+/**
+ * The amount field's text made an amount: digits and one point, at most two
+ * decimals and MAX_WHOLE_DIGITS before the point; a whole number loses its
+ * leading zeros. It stays a decimal text, so no digit is lost on the way.
+ */
+export function normaliseAmount(input: string): string {
   let text = input.replace(/[^\d.]/g, '');
   if (text.startsWith('.')) text = text.slice(1);
   const point = text.indexOf('.');
   if (point >= 0) text = text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
   const cut = /^(\d+\.\d{2})\d+$/.exec(text);
   if (cut) text = cut[1] ?? text;
-  if (!text.includes('.') && text !== '') return Number(text);
-  return text;
+  if (!text.includes('.')) return text.replace(/^0+(?=\d)/, '').slice(0, MAX_WHOLE_DIGITS);
+  const [whole = '', fraction = ''] = text.split('.');
+  return `${whole.slice(0, MAX_WHOLE_DIGITS)}.${fraction}`;
 }
 
-/** An amount in fen; the empty text counts as 0, and what does not read is NaN. */
-export function amountFen(value: unknown): number {
-  const text = shown(value);
-  return text.trim() === '' ? 0 : toFen(text);
+const DECIMAL = /^(\d*)(?:\.(\d*))?$/;
+
+/**
+ * An amount in whole fen, exactly: digits past the second decimal are cut off
+ * ("down") or count as one fen more ("up"); the empty text counts as 0; what
+ * is no plain non-negative decimal is null.
+ */
+export function fenOf(value: unknown, round: 'down' | 'up' = 'down'): bigint | null {
+  const text = shown(value).trim();
+  if (text === '') return 0n;
+  const match = DECIMAL.exec(text);
+  if (!match || text === '.') return null;
+  const [, whole = '', fraction = ''] = match;
+  const fen = BigInt(whole || '0') * 100n + BigInt((fraction + '00').slice(0, 2));
+  return round === 'up' && /[1-9]/.test(fraction.slice(2)) ? fen + 1n : fen;
 }
 
-/** Nothing entered: the empty text, or a whole-number 0. */
-export function isEmptyAmount(value: string | number): boolean {
-  return value === '' || value === 0;
+/** Nothing entered: the empty text, or a whole number 0. */
+export function isEmptyAmount(value: string): boolean {
+  return value === '' || /^0+$/.test(value);
 }
 
 /** A count from the server as a number; the empty text counts as 0. */
@@ -50,31 +72,46 @@ export function countOf(value: unknown): number {
   return text === '' ? 0 : Number(text);
 }
 
+/** `amount` ≤ `limit`, exactly; a limit that does not read holds every amount back. */
+function notAbove(amount: bigint | null, limit: unknown): boolean {
+  const most = fenOf(limit, 'down');
+  return amount !== null && most !== null && amount <= most;
+}
+
+/** `amount` > `limit`, exactly; a limit that does not read is not broken. */
+function above(amount: bigint | null, limit: unknown): boolean {
+  const most = fenOf(limit, 'down');
+  return amount !== null && most !== null && amount > most;
+}
+
 export interface AmountLimits {
-  amount: string | number;
-  totalCashMoney: string;
+  amount: unknown;
+  totalCashMoney: unknown;
   cashNum: unknown;
   limitObj: VendorSetting | undefined;
 }
 
 /** Whether the amount may be withdrawn: within the balance, a count left today, the rules loaded, within the single limits. */
 export function withinLimits({ amount, totalCashMoney, cashNum, limitObj }: AmountLimits): boolean {
-  const fen = amountFen(amount);
+  const fen = fenOf(amount);
+  const least = limitObj === undefined ? null : fenOf(limitObj.cash_min, 'up');
   return (
-    fen <= amountFen(totalCashMoney) &&
+    notAbove(fen, totalCashMoney) &&
     countOf(cashNum) > 0 &&
     limitObj !== undefined &&
-    fen >= amountFen(limitObj.cash_min) &&
-    fen <= amountFen(limitObj.cash_max)
+    fen !== null &&
+    least !== null &&
+    fen >= least &&
+    notAbove(fen, limitObj.cash_max)
   );
 }
 
 /** The first limit the amount breaks, as the check line says it; empty when none applies. */
 export function checkText({ amount, totalCashMoney, cashNum, limitObj }: AmountLimits): string {
   if (shown(cashNum) !== '' && countOf(cashNum) === 0) return '当日可提现次数为0';
-  const fen = amountFen(amount);
-  if (fen > amountFen(totalCashMoney)) return '超过可提现金额';
-  if (limitObj !== undefined && fen > amountFen(limitObj.cash_max)) return `单笔最多可提现额度为${shown(limitObj.cash_max)}元`;
+  const fen = fenOf(amount);
+  if (above(fen, totalCashMoney)) return '超过可提现金额';
+  if (limitObj !== undefined && above(fen, limitObj.cash_max)) return `单笔最多可提现额度为${shown(limitObj.cash_max)}元`;
   return '';
 }
 

@@ -12,7 +12,7 @@ import { px } from '../../platform/device';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { idText, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { isRecord, recordList } from '../common';
@@ -53,7 +53,7 @@ interface State {
   /** The 60 % layer over the list while the class picker is open. */
   backdrop: boolean;
   /** The goods the open confirmation concerns, and its direction. */
-  dialog: { tab: ShelfTab; vgid: string | number } | null;
+  dialog: { tab: ShelfTab; vgid: string } | null;
   sending: Record<ShelfTab, boolean>;
 }
 
@@ -61,7 +61,9 @@ interface State {
 export function pickedClass(classes: readonly StoreClassNode[], values: readonly string[]): { stc_id: string; stc_name: string } {
   const parent = classes.find((node) => shown(node.stc_name) === values[0]);
   const child = recordList<StoreClassNode>(parent?.children).find((node) => shown(node.stc_name) === values[1]);
-  return child ? { stc_id: shown(child.stc_id), stc_name: shown(child.stc_name) } : { stc_id: '', stc_name: '' };
+  // A class without its id cannot filter, so it counts as none.
+  const stcId = idText(child?.stc_id);
+  return child && stcId !== '' ? { stc_id: stcId, stc_name: shown(child.stc_name) } : { stc_id: '', stc_name: '' };
 }
 
 /** The store's goods on sale and off the shelf, searched by name and store class, taken off or put on one by one. */
@@ -206,7 +208,9 @@ export class ProductManage extends Component<Props, State> {
   };
 
   openDialog = (item: StoreGoodsItem) => {
-    this.setState({ dialog: { tab: this.state.tab, vgid: item.vgid ?? '' } });
+    const vgid = idText(item.vgid);
+    if (vgid === '') return;
+    this.setState({ dialog: { tab: this.state.tab, vgid } });
     this.dialog.current?.open();
   };
 
@@ -249,8 +253,13 @@ export class ProductManage extends Component<Props, State> {
     else this.setLowerShelf();
   };
 
-  private readonly renderSaleRow = (item: StoreGoodsItem) => <StoreGoodsRow item={item} tab={1} onShelf={this.openDialog} />;
-  private readonly renderDownRow = (item: StoreGoodsItem) => <StoreGoodsRow item={item} tab={2} onShelf={this.openDialog} />;
+  // A goods without its id cannot be sent, so its button does nothing.
+  private shelfAction(item: StoreGoodsItem) {
+    return idText(item.vgid) !== '' ? this.openDialog : undefined;
+  }
+
+  private readonly renderSaleRow = (item: StoreGoodsItem) => <StoreGoodsRow item={item} tab={1} onShelf={this.shelfAction(item)} />;
+  private readonly renderDownRow = (item: StoreGoodsItem) => <StoreGoodsRow item={item} tab={2} onShelf={this.shelfAction(item)} />;
 
   renderTabs() {
     const { tab, total_up, total_down } = this.state;

@@ -10,7 +10,7 @@ import { px } from '../../platform/device';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, failureText, isReplySuccess, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { idText, joinIds, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { ServerPicture, isRecord, recordList } from '../common';
@@ -39,7 +39,8 @@ interface State {
   allShelf: Body;
   nav: GoodsClass[];
   marked: ReadonlySet<StoreGoodsItem>;
-  allSelect: boolean;
+  /** The tab whose page 1 the rows came with: a tab whose own page 1 has not arrived shows none of them. */
+  rowsBody: Body;
   dialog: 'down' | 'up' | null;
   sending: boolean;
   total_up: string;
@@ -49,9 +50,20 @@ interface State {
 
 const PAGE_SIZE = '10';
 
+/** A row can be marked only with the id the batch sends. */
+function markable(row: StoreGoodsItem): boolean {
+  return idText(row.vgid) !== '';
+}
+
+/** Whether every markable row shown is marked (and there is one). */
+export function allMarked(rows: readonly StoreGoodsItem[], marked: ReadonlySet<StoreGoodsItem>): boolean {
+  const markableRows = rows.filter(markable);
+  return markableRows.length > 0 && markableRows.every((row) => marked.has(row));
+}
+
 /** Marks the class asked for "1" and every other one "0". */
 export function markClass(nav: readonly GoodsClass[], gcId: string): GoodsClass[] {
-  return nav.map((item) => ({ ...item, select: shown(item.gc_id) === gcId ? '1' : '0' }));
+  return nav.map((item) => ({ ...item, select: idText(item.gc_id) === gcId ? '1' : '0' }));
 }
 
 /** The batch shelf: marked goods of a tab go off the shelf, or on, with one request. */
@@ -60,6 +72,10 @@ export class ReviseProductManage extends Component<Props, State> {
   private gcId = '';
   /** The batch value: the marked rows' `vgid`s joined with ",". */
   private batch = '';
+  /** The batch change is out; held here too, so presses before the next draw are ignored as well. */
+  private sendingOut = false;
+  /** The tab the latest page 1 was asked for. */
+  private firstPageBody: Body = '1';
   private readonly dialog = createRef<ModalSheet>();
   private readonly list = new PagedList<StoreGoodsItem>({
     load: (page) => this.getStoreGoodsList(page),
@@ -79,7 +95,7 @@ export class ReviseProductManage extends Component<Props, State> {
     allShelf: '1',
     nav: [],
     marked: new Set(),
-    allSelect: false,
+    rowsBody: '1',
     dialog: null,
     sending: false,
     total_up: '',
@@ -96,8 +112,10 @@ export class ReviseProductManage extends Component<Props, State> {
   }
 
   getStoreGoodsList(page: number): Promise<AppDataReply<unknown>> {
+    // A next page continues the rows shown, whichever tab is shown now.
+    if (page === 1) this.firstPageBody = this.state.currentBody;
     const url = supplierUrl('mycenter', 'getStoreGoodsList', [
-      ['goods_state', this.state.currentBody],
+      ['goods_state', page === 1 ? this.firstPageBody : this.state.rowsBody],
       ['gc_id', this.gcId],
       ['pageSize', PAGE_SIZE],
       ['currentPage', String(page)],
@@ -113,6 +131,7 @@ export class ReviseProductManage extends Component<Props, State> {
       total_up: shown(data.total_up),
       total_down: shown(data.total_down),
       marked: new Set(),
+      rowsBody: this.firstPageBody,
     });
   }
 
@@ -130,7 +149,9 @@ export class ReviseProductManage extends Component<Props, State> {
   };
 
   selectNav = (item: GoodsClass) => {
-    const gcId = shown(item.gc_id);
+    const gcId = idText(item.gc_id);
+    // A class without its id would ask for no class at all.
+    if (gcId === '') return;
     this.setState((state) => ({ nav: markClass(state.nav, gcId) }));
     this.loadFirst(this.state.currentBody, gcId);
   };
@@ -139,28 +160,35 @@ export class ReviseProductManage extends Component<Props, State> {
     this.loadFirst(this.state.currentBody, '', true);
   };
 
+  /** The rows of the shown tab. */
+  private shownRows(): readonly StoreGoodsItem[] {
+    const { list, rowsBody, currentBody } = this.state;
+    return rowsBody === currentBody ? list.rows : [];
+  }
+
   selectOne = (item: StoreGoodsItem) => {
+    if (!markable(item)) return;
     this.setState((state) => {
       const marked = new Set(state.marked);
       if (marked.has(item)) marked.delete(item);
       else marked.add(item);
-      return { marked, allSelect: state.list.rows.length > 0 && state.list.rows.every((row) => marked.has(row)) };
+      return { marked };
     });
   };
 
   selectAll = () => {
-    this.setState((state) => {
-      const allSelect = !state.allSelect;
-      return { allSelect, marked: new Set(allSelect ? state.list.rows : []) };
-    });
+    const rows = this.shownRows();
+    this.setState((state) => ({ marked: new Set(allMarked(rows, state.marked) ? [] : rows.filter(markable)) }));
   };
 
   all_shelf = () => {
-    const { list, marked, allShelf } = this.state;
-    this.batch = list.rows
-      .filter((row) => marked.has(row))
-      .map((row) => shown(row.vgid))
-      .join(',');
+    const { marked, allShelf } = this.state;
+    this.batch = joinIds(this.shownRows().filter((row) => marked.has(row)).map((row) => row.vgid));
+    // An empty batch would reach the server as an empty vgid.
+    if (this.batch === '') {
+      ViewUtils.apptmToastTip('请选择商品');
+      return;
+    }
     this.setState({ dialog: allShelf === '1' ? 'down' : 'up' });
     this.dialog.current?.open();
   };
@@ -170,14 +198,19 @@ export class ReviseProductManage extends Component<Props, State> {
   };
 
   setStoreGoodsState = () => {
-    const { dialog, sending } = this.state;
-    if (sending || dialog === null) return;
+    const { dialog } = this.state;
+    if (this.sendingOut || dialog === null || this.batch === '') return;
     const target: Body = dialog === 'down' ? '2' : '1';
-    this.setState({ sending: true, allSelect: false });
+    this.sendingOut = true;
+    this.setState({ sending: true });
+    const done = () => {
+      this.sendingOut = false;
+      this.setState({ sending: false });
+    };
     const fields = { key: appGlobals.loginToken, vgid: this.batch, goods_state: target };
     RequestUtils.postAppData(supplierUrl('mycenter', 'setStoreGoodsState'), fields).then(
       (reply) => {
-        this.setState({ sending: false });
+        done();
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
@@ -187,14 +220,19 @@ export class ReviseProductManage extends Component<Props, State> {
         this.loadFirst(target, '');
       },
       (error: unknown) => {
-        this.setState({ sending: false });
+        done();
         ViewUtils.apptmToastTip(failureText(error));
       },
     );
   };
 
   private readonly renderRow = (item: StoreGoodsItem, _index: number, marked: unknown) => (
-    <StoreGoodsRow item={item} tab={this.state.currentBody === '1' ? 1 : 2} marked={marked === true} onMark={this.selectOne} />
+    <StoreGoodsRow
+      item={item}
+      tab={this.state.rowsBody === '1' ? 1 : 2}
+      marked={marked === true}
+      onMark={markable(item) ? this.selectOne : undefined}
+    />
   );
 
   private readonly rowMarks = (item: StoreGoodsItem) => this.state.marked.has(item);
@@ -221,7 +259,7 @@ export class ReviseProductManage extends Component<Props, State> {
     return (
       <ScrollView horizontal style={styles.nav} contentContainerStyle={styles.navContent} showsHorizontalScrollIndicator={false}>
         {this.state.nav.map((item, index) => (
-          <Pressable key={`${shown(item.gc_id)}-${index}`} role="button" aria-label={shown(item.gc_name)} style={styles.navItem} onPress={() => this.selectNav(item)}>
+          <Pressable key={`${idText(item.gc_id)}-${index}`} role="button" aria-label={shown(item.gc_name)} style={styles.navItem} onPress={() => this.selectNav(item)}>
             <ServerPicture uri={item.gc_mobile_picture} style={styles.navPicture} />
             <Text testID={item.select === '0' ? 'class-plain' : 'class-chosen'} style={[styles.navText, item.select !== '0' && styles.navChosen]}>
               {shown(item.gc_name)}
@@ -233,7 +271,9 @@ export class ReviseProductManage extends Component<Props, State> {
   }
 
   render() {
-    const { list, allSelect, allShelf, dialog, sending, allNum, marked, currentBody } = this.state;
+    const { allShelf, dialog, sending, allNum, marked, currentBody } = this.state;
+    const rows = this.shownRows();
+    const allSelect = allMarked(rows, marked);
     return (
       <View style={sharedStyles.apptm_container}>
         <PageHeader
@@ -251,12 +291,12 @@ export class ReviseProductManage extends Component<Props, State> {
           key={currentBody}
           testID="batch-goods"
           style={styles.list}
-          rows={list.rows}
+          rows={rows}
           rowKey={goodsKey}
           renderRow={this.renderRow}
           rowMarks={this.rowMarks}
           marksFrom={marked}
-          empty={list.rows.length === 0 ? <Text style={styles.empty}>请通过电脑端进行商品售卖申请</Text> : null}
+          empty={rows.length === 0 ? <Text style={styles.empty}>请通过电脑端进行商品售卖申请</Text> : null}
           onEndReached={this.list.onEndReached}
           onFlingBegin={this.list.onMomentumScrollBegin}
           onRefresh={this.onRefresh}

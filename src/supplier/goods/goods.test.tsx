@@ -170,6 +170,15 @@ describe('the goods shelf', () => {
     expect(dialog()).toBeTruthy();
   });
 
+  it('a goods whose vgid is no id is not offered for the shelf change', async () => {
+    const rows = [{ ...goods(1), vgid: { id: 1 } }, { ...goods(2), vgid: null }];
+    const app = await openShelf({ code: 200, msg: '', data: { list: rows, pagination: { total_page: 1 } } });
+    for (const button of within(list()).getAllByRole('button', { name: '下架商品' })) fireEvent.click(button);
+    await app.settle();
+    expect(screen.queryByRole('dialog', { name: '商品上下架确认' })).toBeNull();
+    expect(sentHere(app, SET)).toEqual([]);
+  });
+
   it.each([
     [6, false],
     [7, true],
@@ -241,14 +250,86 @@ describe('the batch shelf', () => {
     expect(screen.getByText('共计：0个')).toBeTruthy();
   });
 
-  it('sends an empty vgid when nothing is marked and shows the refusal', async () => {
+  const selectAll = () => screen.getByRole('checkbox', { name: '全选' });
+  const confirmBatch = () => fireEvent.click(within(screen.getByRole('dialog', { name: '批量上下架确认' })).getByRole('button', { name: '确定' }));
+
+  it('sends nothing when nothing is marked, and says so', async () => {
     const app = await openBatch(3);
-    app.server.onSupplier(SET, { code: 400, msg: '请选择商品', data: null });
     fireEvent.click(screen.getByRole('button', { name: '下架' }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: '批量上下架确认' })).getByRole('button', { name: '确定' }));
     await app.settle();
-    expect(sentHere(app, SET).map(fieldRecord)).toEqual([{ key: SUPPLIER_KEY, vgid: '', goods_state: '2' }]);
+    expect(sentHere(app, SET)).toEqual([]);
     expect(app.toasts()).toEqual(['请选择商品']);
-    expect(screen.getByRole('dialog', { name: '批量上下架确认' })).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: '批量上下架确认' })).toBeNull();
+  });
+
+  it('"全选" shows whether every shown row is marked: a next page unticks it, a class tap clears the marks', async () => {
+    const app = await openBatch(20);
+    fireEvent.click(selectAll());
+    expect(within(batchList()).getAllByRole('checkbox', { checked: true })).toHaveLength(10);
+    await scrollToEnd(app, batchList());
+    expect(within(batchList()).getAllByRole('checkbox')).toHaveLength(20);
+    expect(selectAll().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(selectAll());
+    fireEvent.click(screen.getByRole('button', { name: '下架' }));
+    confirmBatch();
+    await app.settle();
+    expect(String(fieldRecord(sentHere(app, SET)[0]).vgid).split(',')).toHaveLength(20);
+
+    fireEvent.click(screen.getByRole('tab', { name: /已上架商品/ }));
+    await app.settle();
+    fireEvent.click(selectAll());
+    fireEvent.click(screen.getByRole('button', { name: '网络设备' }));
+    await app.settle();
+    expect(selectAll().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: '下架' }));
+    expect(sentHere(app, SET)).toHaveLength(1);
+  });
+
+  it("a tab whose page 1 failed shows none of the other tab's rows and sends none of them", async () => {
+    const app = await openBatch(3);
+    app.server.failOn(LIST, 'offline', 'supplier');
+    fireEvent.click(screen.getByRole('tab', { name: /待上架商品/ }));
+    await app.settle();
+    expect(within(batchList()).queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getByText('请通过电脑端进行商品售卖申请')).toBeTruthy();
+    fireEvent.click(selectAll());
+    fireEvent.click(screen.getByRole('button', { name: '上架' }));
+    expect(sentHere(app, SET)).toEqual([]);
+  });
+
+  it('a row without its vgid cannot be marked and adds no empty piece', async () => {
+    const rows = [goods(1), { ...goods(2), vgid: { id: 2 } }, { ...goods(3), vgid: '' }, goods(4)];
+    const app = await startSupplier(
+      supplierServer()
+        .onSupplier(LIST, { code: 200, msg: '', data: { list: rows, pagination: { total: 4, pageSize: 10 }, class_list: navClasses } })
+        .onSupplier(SET, { code: 200, msg: '', data: null }),
+    );
+    await openScreen(app, 'ReviseProductManage');
+    expect(within(batchList()).getAllByRole('checkbox')).toHaveLength(2);
+    fireEvent.click(selectAll());
+    expect(selectAll().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '下架' }));
+    confirmBatch();
+    await app.settle();
+    expect(fieldRecord(sentHere(app, SET)[0]).vgid).toBe('2001,2004');
+  });
+
+  it('"确定" is single-flight while the batch change is out, and looks busy', async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    const app = await openBatch(3);
+    app.server.onSupplier(SET, () => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.click(within(batchList()).getAllByRole('checkbox')[0] as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: '下架' }));
+    // Two presses before the screen draws again.
+    act(() => {
+      confirmBatch();
+      confirmBatch();
+    });
+    await app.settle();
+    expect(answers).toHaveLength(1);
+    expect(within(screen.getByRole('dialog', { name: '批量上下架确认' })).getByRole('button', { name: '确定' }).getAttribute('aria-busy')).toBe('true');
+    await act(async () => answers[0]?.({ code: 200, msg: '', data: null }));
+    await app.settle();
+    expect(screen.queryByRole('dialog', { name: '批量上下架确认' })).toBeNull();
   });
 });

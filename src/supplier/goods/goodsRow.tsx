@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { ServerPicture } from '../common';
 import { priceTiers, storeGoodsLines, type StoreGoodsItem } from '../home/storeGoods';
 import checkPictureFile from '../../assets/images/supplierMine/goods/check.png';
@@ -24,7 +24,7 @@ export function shelfButtonText(tab: ShelfTab): string {
 }
 
 export function goodsKey(item: StoreGoodsItem, index: number): string {
-  return `${shown(item.vgid)}-${index}`;
+  return `${idText(item.vgid)}-${index}`;
 }
 
 interface Props {

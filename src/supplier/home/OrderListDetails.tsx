@@ -5,7 +5,7 @@ import { px } from '../../platform/device';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { amountText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
@@ -125,7 +125,7 @@ export class OrderListDetails extends Component<Props, State> {
             </View>
             <OrderLine label="订单编号：">{shown(detail.order_sn)}</OrderLine>
             <OrderLine label="下单时间：">{shown(detail.add_date)}</OrderLine>
-            <OrderLine label="交易金额：">{shown(detail.order_amount)}</OrderLine>
+            <OrderLine label="交易金额：">{amountText(detail.order_amount)}</OrderLine>
             <OrderLine label="买家备注：">{shown(detail.order_message)}</OrderLine>
           </View>
           <View style={styles.block}>

@@ -213,4 +213,33 @@ describe('adding stock', () => {
     await app.settle();
     expect(dialog()).toBeNull();
   });
+
+  it("a late answer for one goods leaves another goods' dialog, its number and its own addition alone", async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    const app = await openWarnings();
+    app.server.onSupplier(ADD, () => new Promise((resolve) => answers.push(resolve)));
+    await openDialog(app, 0);
+    typeQuantity('5');
+    await confirm(app);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await app.settle();
+    await openDialog(app, 1);
+    typeQuantity('7');
+    expect(screen.getByRole('button', { name: '确定' }).getAttribute('aria-busy')).not.toBe('true');
+
+    await act(async () => answers[0]?.(homeReply(null, 200, '库存追加成功')));
+    await app.settle();
+    expect(app.toasts()).toContain('库存追加成功');
+    expect(dialog()).not.toBeNull();
+    expect((screen.getByPlaceholderText('请输入') as HTMLInputElement).value).toBe('7');
+
+    await confirm(app);
+    expect(sentHere(app, ADD).map((request) => fieldRecord(request).vgid)).toEqual(['1001', '1002']);
+    expect(sentHere(app, ADD).at(-1)?.fields).toContainEqual(['number', '7']);
+  });
+
+  it('a goods without its vgid offers no addition', async () => {
+    await openWarnings(homeReply({ list: [warned(1, { vgid: { id: 1 } }), warned(2, { vgid: null }), warned(3)], pagination: { total: 3 } }));
+    expect(rowsShown()).toBe(1);
+  });
 });

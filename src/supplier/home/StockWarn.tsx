@@ -10,7 +10,7 @@ import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { idText, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { ServerPicture, listRows } from '../common';
@@ -25,11 +25,11 @@ interface State {
   /** The quantity typed in the dialog. */
   value: string;
   /** The goods the dialog adds stock to. */
-  stockId: string | number;
+  stockId: string;
   /** The hint under the input: no usable quantity was typed. */
   stockNull: boolean;
-  /** The addition is out. */
-  adding: boolean;
+  /** The goods whose addition is out. */
+  addingIds: readonly string[];
 }
 
 const PAGE_SIZE = 4;
@@ -40,7 +40,7 @@ function goodsRows(data: unknown): StoreGoodsItem[] {
 }
 
 function goodsKey(item: StoreGoodsItem, index: number): string {
-  return `${shown(item.vgid)}-${index}`;
+  return `${idText(item.vgid)}-${index}`;
 }
 
 /** A quantity the server can add: a whole number above 0. */
@@ -76,9 +76,12 @@ const WarnedGoods = memo(function WarnedGoods({ item, onAdd }: RowProps) {
         <Text style={styles.stockLabel}>
           剩余库存：<Text style={styles.stock}>{shown(item.goods_storage)}</Text>
         </Text>
-        <Pressable role="button" style={styles.addButton} onPress={() => onAdd(item)}>
-          <Text style={styles.addText}>追加库存</Text>
-        </Pressable>
+        {/* A goods without its id cannot be sent, so it offers no addition. */}
+        {idText(item.vgid) !== '' && (
+          <Pressable role="button" style={styles.addButton} onPress={() => onAdd(item)}>
+            <Text style={styles.addText}>追加库存</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -104,6 +107,8 @@ export class StockWarn extends Component<Props, State> {
   });
 
   private dialogBackRule: Subscription | undefined;
+  /** Counts the openings of the dialog, so an answer closes only the opening it was sent from. */
+  private dialogOpening = 0;
 
   state: State = {
     productData: this.list.state,
@@ -111,7 +116,7 @@ export class StockWarn extends Component<Props, State> {
     value: '',
     stockId: '',
     stockNull: false,
-    adding: false,
+    addingIds: [],
   };
 
   componentDidMount() {
@@ -139,7 +144,10 @@ export class StockWarn extends Component<Props, State> {
   // ---- The dialog ----
 
   openDialog = (item: StoreGoodsItem) => {
-    this.setState({ modalVisible: true, value: '', stockId: item.vgid ?? '' });
+    const stockId = idText(item.vgid);
+    if (stockId === '') return;
+    this.dialogOpening += 1;
+    this.setState({ modalVisible: true, value: '', stockId });
     // While the dialog shows, the back key closes only the dialog.
     this.dialogBackRule?.remove();
     this.dialogBackRule = addScreenBackRule(this.props.navigation, this.closeDialog);
@@ -156,25 +164,28 @@ export class StockWarn extends Component<Props, State> {
   };
 
   setGoodsStorage = () => {
-    const { value, stockId, adding } = this.state;
-    if (adding) return;
+    const { value, stockId, addingIds } = this.state;
+    if (addingIds.includes(stockId)) return;
     if (!isStockQuantity(value)) {
       this.setState({ stockNull: true });
       return;
     }
     if (!isLoggedIn()) return;
-    this.setState({ adding: true });
+    const opening = this.dialogOpening;
+    this.setState((state) => ({ addingIds: [...state.addingIds, stockId] }));
+    const done = () => this.setState((state) => ({ addingIds: state.addingIds.filter((id) => id !== stockId) }));
     const fields = { key: appGlobals.loginToken, vgid: stockId, number: value.trim() };
     RequestUtils.postAppData(supplierUrl('home', 'setGoodsStorage'), fields).then(
       (reply) => {
-        this.setState({ adding: false });
+        done();
         showMsg(reply);
         if (!isReplySuccess(reply, 'code')) return;
-        this.closeDialog();
+        // The dialog may since show another goods, or this one again with a new number: leave it be.
+        if (this.state.modalVisible && opening === this.dialogOpening) this.closeDialog();
         this.loadFirst();
       },
       () => {
-        this.setState({ adding: false });
+        done();
         ViewUtils.apptmToastTip(NETWORK_ERROR);
       },
     );
@@ -183,7 +194,8 @@ export class StockWarn extends Component<Props, State> {
   private readonly renderRow = (item: StoreGoodsItem) => <WarnedGoods item={item} onAdd={this.openDialog} />;
 
   renderDialog() {
-    const { modalVisible, value, stockNull, adding } = this.state;
+    const { modalVisible, value, stockNull, stockId, addingIds } = this.state;
+    const adding = addingIds.includes(stockId);
     // The dialog leaves the page as soon as it closes; only its entry fades.
     if (!modalVisible) return null;
     return (

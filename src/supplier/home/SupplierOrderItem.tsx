@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../platform/device';
-import { shown } from '../../shell/replyText';
+import { amountText, idText, shown } from '../../shell/replyText';
 import { ServerPicture } from '../common';
 
 /** An order a distributor placed with the supplier's store, as a list entry. */
 export interface DistributorOrder {
-  order_id?: string | number;
+  order_id?: unknown;
   buyer_avatar?: unknown;
   buyer_name?: unknown;
   goods_names?: unknown;
@@ -15,22 +15,28 @@ export interface DistributorOrder {
   add_time?: unknown;
 }
 
-const STATE_COLOURS: Readonly<Record<string, string>> = { 等待提货: '#E3393D', 待发货: '#367EDB' };
+// A Map, so that a state text such as "constructor" finds no inherited entry.
+const STATE_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['等待提货', '#E3393D'],
+  ['待发货', '#367EDB'],
+]);
 
 /** The colour of an order's state text: red waiting for pick-up, blue to be shipped, grey otherwise. */
 export function orderStateColour(state: unknown): string {
-  return STATE_COLOURS[shown(state)] ?? '#9B9B9B';
+  return STATE_COLOURS.get(shown(state)) ?? '#9B9B9B';
 }
 
 export interface SupplierOrderItemProps {
   order: DistributorOrder;
-  onPress(orderId: string | number): void;
+  onPress(orderId: string): void;
 }
 
 /** One distributor order; the whole row opens its detail. */
 export const SupplierOrderItem = memo(function SupplierOrderItem({ order, onPress }: SupplierOrderItemProps) {
+  const orderId = idText(order.order_id);
   return (
-    <Pressable role="button" style={styles.row} onPress={() => onPress(shown(order.order_id))}>
+    // An order without its id has no detail to open.
+    <Pressable role="button" style={styles.row} disabled={orderId === ''} onPress={() => onPress(orderId)}>
       <View style={styles.main}>
         <ServerPicture uri={order.buyer_avatar} style={styles.avatar} />
         <View style={styles.body}>
@@ -42,7 +48,7 @@ export const SupplierOrderItem = memo(function SupplierOrderItem({ order, onPres
           </Text>
         </View>
         <View style={styles.side}>
-          <Text style={styles.amount}>{`¥${shown(order.total_amount)}`}</Text>
+          <Text style={styles.amount}>{`¥${amountText(order.total_amount)}`}</Text>
           <Text style={[styles.state, { color: orderStateColour(order.order_state) }]}>{shown(order.order_state)}</Text>
         </View>
       </View>

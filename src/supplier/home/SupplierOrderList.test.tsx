@@ -75,6 +75,7 @@ describe('the distributor orders', () => {
     { state: '等待提货', colour: 'rgb(227, 57, 61)' },
     { state: '待发货', colour: 'rgb(54, 126, 219)' },
     { state: '已完成', colour: 'rgb(155, 155, 155)' },
+    { state: 'constructor', colour: 'rgb(155, 155, 155)' },
   ])('draws the state $state in $colour', async ({ state, colour }) => {
     await openOrders(homeReply({ list: [order(1, { order_state: state })], pagination: { total: 1 } }));
     expect(getComputedStyle(screen.getByText(state)).color).toBe(colour);

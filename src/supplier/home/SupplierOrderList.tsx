@@ -9,7 +9,7 @@ import { px } from '../../platform/device';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { isRecord, listRows } from '../common';
@@ -45,7 +45,7 @@ function orderRows(data: unknown): DistributorOrder[] {
 }
 
 function orderKey(order: DistributorOrder, index: number): string {
-  return `${shown(order.order_id)}-${index}`;
+  return `${idText(order.order_id)}-${index}`;
 }
 
 /** The orders distributors placed with the store in the current period. */
@@ -107,7 +107,8 @@ export class SupplierOrderList extends Component<Props, State> {
     this.orders.current?.scrollToTop();
   };
 
-  goDetail = (orderId: string | number) => {
+  goDetail = (orderId: string) => {
+    if (orderId === '') return;
     this.props.navigation.navigate('OrderListDetails', { order_id: orderId });
   };
 

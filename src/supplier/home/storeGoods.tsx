@@ -23,7 +23,7 @@ export interface PriceTier {
 }
 
 export interface StoreGoodsItem {
-  vgid?: string | number;
+  vgid?: unknown;
   goods_list?: unknown;
   goods_promotion_price?: unknown;
   goods_storage?: unknown;

@@ -12,7 +12,7 @@ import { detailId, getMessageDetail } from './messageDetail';
 type Props = ScreenProps<'MessageActivityDetails'>;
 
 interface State {
-  id: string | number;
+  id: string;
   data: SupplierMessage;
 }
 

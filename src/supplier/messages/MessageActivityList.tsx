@@ -23,13 +23,16 @@ export class MessageActivityList extends DayGroupList<'MessageActivityList'> {
   protected readonly emptyText = null;
 
   openDetail(message: SupplierMessage) {
+    // A message without its id has no detail to open.
+    const id = messageId(message);
+    if (id === '') return;
     readMessage(message);
-    this.props.navigation.navigate('MessageActivityDetails', { id: messageId(message) });
+    this.props.navigation.navigate('MessageActivityDetails', { id });
   }
 
   protected renderCard(message: SupplierMessage) {
     return (
-      <Pressable role="button" aria-label={shown(message.message_title)} style={[cardStyles.card, styles.card]} onPress={() => this.openDetail(message)}>
+      <Pressable role="button" aria-label={shown(message.message_title)} style={[cardStyles.card, styles.card]} disabled={messageId(message) === ''} onPress={() => this.openDetail(message)}>
         <View style={styles.pictureBox}>
           <ServerPicture uri={message.image_url} style={styles.picture} />
           {isOpenSet(message.open) && (

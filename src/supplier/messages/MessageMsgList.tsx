@@ -23,6 +23,8 @@ type Props = ScreenProps<'MessageMsgList'>;
 
 interface State {
   list: PagedListState<MessageDayGroup>;
+  /** The read-all is out. */
+  clearing: boolean;
 }
 
 const NETWORK_ERROR = '网络错误';
@@ -50,7 +52,8 @@ export class MessageMsgList extends Component<Props, State> {
 
   private unsubscribeFocus: (() => void) | undefined;
 
-  state: State = { list: this.list.state };
+  state: State = { list: this.list.state, clearing: false };
+  private clearOut = false;
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.loadFirst);
@@ -72,7 +75,12 @@ export class MessageMsgList extends Component<Props, State> {
   };
 
   clearMsg = () => {
+    if (this.clearOut) return;
+    this.clearOut = true;
+    this.setState({ clearing: true });
     void readMessageAll('notice').then((done) => {
+      this.clearOut = false;
+      this.setState({ clearing: false });
       if (done) this.loadFirst();
     });
   };
@@ -108,10 +116,10 @@ export class MessageMsgList extends Component<Props, State> {
   );
 
   render() {
-    const { list } = this.state;
+    const { list, clearing } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ClearHeader title="通知消息" onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} onClear={this.clearMsg} />
+        <ClearHeader title="通知消息" onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} onClear={this.clearMsg} busy={clearing} />
         <View style={sharedStyles.line} />
         <PagedFlatList<MessageDayGroup>
           testID="notice-groups"

@@ -13,7 +13,7 @@ import { detailId, getMessageDetail } from './messageDetail';
 type Props = ScreenProps<'MessageNoticeDetails'>;
 
 interface State {
-  id: string | number;
+  id: string;
   data: SupplierMessage;
 }
 

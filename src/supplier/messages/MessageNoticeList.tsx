@@ -27,14 +27,17 @@ export class MessageNoticeList extends DayGroupList<'MessageNoticeList'> {
   protected readonly emptyText = '暂无公告消息';
 
   openDetail(message: SupplierMessage) {
+    // A message without its id has no detail to open.
+    const id = messageId(message);
+    if (id === '') return;
     readMessage(message);
-    this.props.navigation.navigate('MessageNoticeDetails', { id: messageId(message) });
+    this.props.navigation.navigate('MessageNoticeDetails', { id });
   }
 
   protected renderCard(message: SupplierMessage) {
     const picture = announcementPicture(message);
     return (
-      <Pressable role="button" aria-label={shown(message.message_title)} style={cardStyles.card} onPress={() => this.openDetail(message)}>
+      <Pressable role="button" aria-label={shown(message.message_title)} style={cardStyles.card} disabled={messageId(message) === ''} onPress={() => this.openDetail(message)}>
         <View style={cardStyles.titleLine}>
           {picture && <Image testID={picture === rewardPicture ? 'reward-icon' : 'notices-icon'} source={picture} style={cardStyles.icon} />}
           <Text style={cardStyles.title}>{shown(message.message_title)}</Text>

@@ -32,6 +32,8 @@ export interface SupplierMessageCounts {
 
 interface State {
   counts: SupplierMessageCounts;
+  /** The read-all is out. */
+  clearing: boolean;
 }
 
 const NETWORK_FAILURE = '网络异常';
@@ -51,7 +53,8 @@ export function badgeText(count: unknown): string | null {
 
 /** The supplier's message centre: the unread counts of three categories, and read-all. */
 export class SupplierMessageList extends Component<Props, State> {
-  state: State = { counts: { warn: '0', notice: '0', public: '0', active: '0', award: '0' } };
+  state: State = { counts: { warn: '0', notice: '0', public: '0', active: '0', award: '0' }, clearing: false };
+  private clearOut = false;
   private readonly latest = new LatestAnswer();
   private unsubscribeFocus: (() => void) | undefined;
 
@@ -81,20 +84,31 @@ export class SupplierMessageList extends Component<Props, State> {
   };
 
   clearMsg = () => {
+    if (this.clearOut) return;
+    this.clearOut = true;
+    this.setState({ clearing: true });
+    const done = () => {
+      this.clearOut = false;
+      this.setState({ clearing: false });
+    };
     RequestUtils.postAppData(supplierUrl('message', 'readMessageAll'), { type: 'all' }).then(
       (reply) => {
+        done();
         if (isReplySuccess(reply, 'state')) this.getMessageStatis();
         else showMsg(reply);
       },
-      () => ViewUtils.apptmToastTip(NETWORK_FAILURE),
+      () => {
+        done();
+        ViewUtils.apptmToastTip(NETWORK_FAILURE);
+      },
     );
   };
 
   render() {
-    const { counts } = this.state;
+    const { counts, clearing } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ClearHeader title="消息列表" onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} onClear={this.clearMsg} />
+        <ClearHeader title="消息列表" onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} onClear={this.clearMsg} busy={clearing} />
         <View style={sharedStyles.line} />
         <View style={styles.entries}>
           {entries.map((entry) => {

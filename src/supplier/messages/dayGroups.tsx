@@ -13,6 +13,7 @@ import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply } from '..
 import type { StackRouteName } from '../../shell/RootParamList';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { idText } from '../../shell/replyText';
 import { isRecord, recordList } from '../common';
 import clearPictureFile from '../../assets/images/supplierMine/clear.png';
 import emptyPictureFile from '../../assets/images/supplyer_home/saled_order_empty.png';
@@ -44,6 +45,8 @@ export interface MessageDayGroup {
 
 /** The day groups of `data.list`, in the answer's key order; null when the answer has no such record. */
 export function dealDtata(list: unknown): MessageDayGroup[] | null {
+  // The server writes a record without days as an empty list.
+  if (Array.isArray(list) && list.length === 0) return [];
   if (!isRecord(list)) return null;
   return Object.keys(list).map((day) => ({ newTime: day, goodList: recordList<SupplierMessage>(list[day]) }));
 }
@@ -59,13 +62,14 @@ export function isUnread(message: SupplierMessage): boolean {
 }
 
 /** The message's id as it is sent and handed on; "" when it has none. */
-export function messageId(message: SupplierMessage): string | number {
-  return typeof message.message_id === 'number' || typeof message.message_id === 'string' ? message.message_id : '';
+export function messageId(message: SupplierMessage): string {
+  return idText(message.message_id);
 }
 
-/** The message's read mark; its answer and any failure are ignored. */
+/** The message's read mark; its answer and any failure are ignored. A message without its id has none to send. */
 export function readMessage(message: SupplierMessage): void {
   const id = messageId(message);
+  if (id === '') return;
   RequestUtils.postAppData(supplierUrl('message', 'readMessage'), { id }).then(
     () => undefined,
     () => undefined,
@@ -93,14 +97,15 @@ export function DayHeading({ day }: { day: string }) {
   return <Text style={styles.day}>{day}</Text>;
 }
 
-export function ClearHeader({ title, onBack, onClear }: { title: string; onBack(): void; onClear(): void }) {
+/** The header with the read-all icon, which looks busy while its request is out. */
+export function ClearHeader({ title, onBack, onClear, busy = false }: { title: string; onBack(): void; onClear(): void; busy?: boolean }) {
   return (
     <PageHeader
       left_event={onBack}
       title={title}
       right_type="icon"
       right_icon={clearPicture}
-      right_style={styles.clear}
+      right_style={[styles.clear, busy && styles.busy]}
       right_label="全部已读"
       right_event={onClear}
     />
@@ -111,6 +116,8 @@ interface DayListState {
   groups: MessageDayGroup[];
   /** Set once a load ended, whatever its outcome; the empty view waits for it. */
   loaded: boolean;
+  /** The read-all is out. */
+  clearing: boolean;
 }
 
 type DayListRoute = Extract<StackRouteName, 'MessageWarnList' | 'MessageNoticeList' | 'MessageActivityList'>;
@@ -128,7 +135,8 @@ export abstract class DayGroupList<Name extends DayListRoute> extends Component<
   protected abstract readonly emptyText: string | null;
   protected abstract renderCard(message: SupplierMessage, index: number): ReactElement;
 
-  state: DayListState = { groups: [], loaded: false };
+  state: DayListState = { groups: [], loaded: false, clearing: false };
+  private clearOut = false;
   private readonly latest = new LatestAnswer();
   private unsubscribeFocus: (() => void) | undefined;
 
@@ -163,16 +171,21 @@ export abstract class DayGroupList<Name extends DayListRoute> extends Component<
   };
 
   clearMsg = () => {
+    if (this.clearOut) return;
+    this.clearOut = true;
+    this.setState({ clearing: true });
     void readMessageAll(this.category).then((done) => {
+      this.clearOut = false;
+      this.setState({ clearing: false });
       if (done) this.loadList();
     });
   };
 
   render() {
-    const { groups, loaded } = this.state;
+    const { groups, loaded, clearing } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ClearHeader title={this.title} onBack={this.goBack} onClear={this.clearMsg} />
+        <ClearHeader title={this.title} onBack={this.goBack} onClear={this.clearMsg} busy={clearing} />
         <View style={sharedStyles.line} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           {groups.map((group, groupIndex) => (
@@ -215,6 +228,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: px(40) },
   day: { marginVertical: px(24), textAlign: 'center', fontSize: px(24), color: '#999' },
   clear: { width: px(44), height: px(44) },
+  busy: { opacity: 0.5 },
   empty: { alignItems: 'center', paddingTop: px(160) },
   emptyPicture: { width: px(340), height: px(259) },
   emptyText: { marginTop: px(30), fontSize: px(28), color: '#999' },

@@ -3,17 +3,18 @@
 
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
+import { idText } from '../../shell/replyText';
 import { isRecord } from '../common';
 import type { SupplierMessage } from './dayGroups';
 
 /** The route's `id`; the empty text without one. */
-export function detailId(route: ScreenProps<'MessageNoticeDetails' | 'MessageActivityDetails'>['route']): string | number {
-  const id = route.params?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : '';
+export function detailId(route: ScreenProps<'MessageNoticeDetails' | 'MessageActivityDetails'>['route']): string {
+  return idText(route.params?.id);
 }
 
 /** Loads the message; calls `apply` only with a successful answer's record. */
-export function getMessageDetail(id: string | number, apply: (message: SupplierMessage) => void): void {
+export function getMessageDetail(id: string, apply: (message: SupplierMessage) => void): void {
+  if (id === '') return;
   RequestUtils.getAppData(supplierUrl('message', 'getMessageDetail', [['message_id', id]])).then(
     (reply) => {
       if (isReplySuccess(reply, 'state') && isRecord(reply.data)) apply(reply.data as SupplierMessage);

@@ -28,6 +28,7 @@ describe('the supplier message centre', () => {
     [{ warn: '150', notice: 0, public: '' }, { warn: '150' }],
     [{ warn: '0', notice: '12', active: '9', award: '3' }, { notice: '12' }],
     [{ public: 1 }, { public: '1' }],
+    [{ warn: { n: 2 }, notice: null, public: ['3'] }, {}],
   ])('badges %j as %j', async (counts, badges) => {
     const app = await startSupplier(supplierServer().onSupplier('message/getMessageStatisForVendor', ok(counts)));
     await openScreen(app, 'SupplierMessageList');
@@ -63,6 +64,24 @@ describe('the supplier message centre', () => {
     await app.settle();
     expect(app.toasts()).toEqual(['操作失败', '网络异常']);
     expect(sentHere(app, 'message/getMessageStatisForVendor')).toHaveLength(2);
+  });
+
+  it('a second read-all while the first is out sends nothing', async () => {
+    const answers: Array<(body: unknown) => void> = [];
+    const server = supplierServer()
+      .onSupplier('message/getMessageStatisForVendor', ok({}))
+      .onSupplier('message/readMessageAll', () => new Promise((resolve) => answers.push(resolve)));
+    const app = await startSupplier(server);
+    await openScreen(app, 'SupplierMessageList');
+    press('全部已读');
+    press('全部已读');
+    await app.settle();
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0]?.(ok(null)));
+    await app.settle();
+    press('全部已读');
+    await app.settle();
+    expect(answers).toHaveLength(2);
   });
 
   it('opens each list and shows fresh counts on return', async () => {
@@ -117,6 +136,7 @@ describe('the warning list', () => {
 
   it.each([
     ['an empty list', ok({ list: {} }), true],
+    ['an empty list written as []', ok({ list: [] }), true],
     ['a success without a list', ok({}), true],
     ['a refusal', { state: 400, msg: '失败', data: null }, true],
   ])('shows the empty view after %s, without a toast', async (_name, reply, empty) => {
@@ -203,6 +223,23 @@ describe('the notice list', () => {
     expect(sentHere(app, 'message/getNoticeListGroupDay').slice(-1).map(queryRecord)).toEqual([{ now_page: '2' }]);
   });
 
+  it('an empty day list written as [] is an empty list: no toast, and a reload to it leaves no old card', async () => {
+    let list: unknown = { '2026-03-05': [message(1)] };
+    const app = await startSupplier(
+      supplierServer()
+        .onSupplier('message/getNoticeListGroupDay', () => ok({ list, pagination: { total_page: 1 } }))
+        .onSupplier('message/readMessageAll', ok(null)),
+    );
+    await openScreen(app, 'MessageMsgList');
+    expect(screen.getByText('消息1')).toBeTruthy();
+    list = [];
+    fireEvent.click(screen.getByRole('button', { name: '全部已读' }));
+    await app.settle();
+    expect(screen.queryByText('消息1')).toBeNull();
+    expect(screen.getByText('暂无通知消息')).toBeTruthy();
+    expect(app.toasts()).toEqual([]);
+  });
+
   it('stops paging after a failed page, toasting "网络错误", and treats a missing list as a failure', async () => {
     const server = supplierServer().onSupplier('message/getNoticeListGroupDay', (request: RecordedRequest) =>
       queryRecord(request).now_page === '2' ? ok({ pagination: { total_page: 3 } }) : pages(3)(request),
@@ -220,6 +257,23 @@ describe('the notice list', () => {
 });
 
 describe('announcements and activities', () => {
+  it.each([
+    ['MessageNoticeList', 'message/getPublicListGroupDay'],
+    ['MessageActivityList', 'message/getActiveListGroupDay'],
+  ] as const)('%s: a message without its id opens nothing and sends no read mark', async (route, endpoint) => {
+    const app = await startSupplier(
+      supplierServer()
+        .onSupplier(endpoint, ok({ list: { '2026-03-05': [message(1, { message_id: { id: 1 } }), message(2, { message_id: null })] } }))
+        .onSupplier('message/readMessage', ok(null)),
+    );
+    await openScreen(app, route);
+    press('消息1');
+    press('消息2');
+    await app.settle();
+    expect(app.currentRouteName()).toBe(route);
+    expect(sentHere(app, 'message/readMessage')).toEqual([]);
+  });
+
   it('opens an announcement detail after the read mark, and builds its document around the body', async () => {
     const body = '<p>公告正文</p><img src="https://example.test/wide.png" width="1500">';
     const app = await startSupplier(

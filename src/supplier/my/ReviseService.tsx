@@ -9,7 +9,7 @@ import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { ServerPicture } from '../common';
 import emptyPicture from '../../assets/images/home/empty.png';
 
@@ -29,7 +29,7 @@ interface State {
 const PAGE_SIZE = 10;
 
 function schemeKey(row: ServiceScheme, index: number): string {
-  return `${shown(row.scid)}-${index}`;
+  return `${idText(row.scid)}-${index}`;
 }
 
 const SchemeRow = memo(function SchemeRow({ row, onView }: { row: ServiceScheme; onView(row: ServiceScheme): void }) {
@@ -43,7 +43,7 @@ const SchemeRow = memo(function SchemeRow({ row, onView }: { row: ServiceScheme;
         <Text style={styles.desc} numberOfLines={2}>
           {shown(row.scheme_desc)}
         </Text>
-        <Pressable role="button" accessibilityLabel="查看" style={styles.view} onPress={() => onView(row)}>
+        <Pressable role="button" accessibilityLabel="查看" style={styles.view} disabled={idText(row.scid) === ''} onPress={() => onView(row)}>
           <Text style={styles.viewText}>查看</Text>
         </Pressable>
       </View>
@@ -89,7 +89,9 @@ export class ReviseService extends Component<ScreenProps<'ReviseService'>, State
   }
 
   private onView = (row: ServiceScheme) => {
-    this.props.navigation.navigate('SupplierServiceDetail', { id: shown(row.scid) });
+    const id = idText(row.scid);
+    if (id === '') return;
+    this.props.navigation.navigate('SupplierServiceDetail', { id });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

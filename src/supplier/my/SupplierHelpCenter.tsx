@@ -8,7 +8,8 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { listRows, recordList } from '../common';
 import emptyPicture from '../../assets/images/home/empty.png';
@@ -56,7 +57,7 @@ const CategoryRow = memo(function CategoryRow({ category, index, open, onShowIte
         </View>
       </Pressable>
       {articles.map((article, n) => (
-        <Pressable key={n} role="button" onPress={() => onArticle(category, article, n + 1)}>
+        <Pressable key={n} role="button" disabled={idText(article.id) === ''} onPress={() => onArticle(category, article, n + 1)}>
           <View style={[styles.article, n < articles.length - 1 && styles.articleLine]}>
             <Text style={styles.articleTitle}>{`${n + 1}、${shown(article.article_title)}`}</Text>
           </View>
@@ -75,7 +76,7 @@ export class SupplierHelpCenter extends Component<ScreenProps<'SupplierHelpCente
   state: State = { helpData: [], remembered: null, getListTime: undefined };
   private unsubscribeFocus: (() => void) | undefined;
   /** Only the answer to the newest load is shown. */
-  private asked = 0;
+  private readonly latest = new LatestAnswer();
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
@@ -94,10 +95,10 @@ export class SupplierHelpCenter extends Component<ScreenProps<'SupplierHelpCente
     this.setState({ getListTime: 0 });
     const key = appGlobals.loginToken;
     if (key === '' || key === null || key === undefined) return;
-    const asked = ++this.asked;
+    const current = this.latest.next();
     RequestUtils.getAppData(buyerUrl('article', 'helpList', [['user_type', 1], ['key', key]])).then(
       (reply) => {
-        if (asked !== this.asked) return;
+        if (!current()) return;
         this.setState({ getListTime: 1 });
         if (!isReplySuccess(reply, 'state')) {
           showMsg(reply);
@@ -106,7 +107,7 @@ export class SupplierHelpCenter extends Component<ScreenProps<'SupplierHelpCente
         this.setState({ helpData: listRows<HelpCategory>(reply.data) });
       },
       () => {
-        if (asked !== this.asked) return;
+        if (!current()) return;
         this.setState({ getListTime: 1 });
         ViewUtils.apptmToastTip('网络错误');
       },
@@ -121,10 +122,12 @@ export class SupplierHelpCenter extends Component<ScreenProps<'SupplierHelpCente
   };
 
   private onArticle = (category: HelpCategory, article: HelpArticle, position: number) => {
+    const id = idText(article.id);
+    if (id === '') return;
     this.setState({ remembered: category.acid });
     this.props.navigation.navigate('SupplierHelpCenterDetail', {
       title: `${position}、${shown(article.article_title)}`,
-      id: shown(article.id),
+      id,
       index: position,
     });
   };

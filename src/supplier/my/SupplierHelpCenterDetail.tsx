@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ServerPageScreen } from '../../components/ServerPageScreen';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { pageAddress } from '../../shell/webPageUrls';
 
 type Props = ScreenProps<'SupplierHelpCenterDetail'>;
@@ -16,7 +16,7 @@ function articleIndex(value: unknown): string {
 /** One help article as a server page; the page's messages are ignored. */
 export class SupplierHelpCenterDetail extends Component<Props> {
   private readonly params = this.props.route.params;
-  state = { title: shown(this.params?.title), id: shown(this.params?.id), index: articleIndex(this.params?.index) };
+  state = { title: shown(this.params?.title), id: idText(this.params?.id), index: articleIndex(this.params?.index) };
   private readonly webUrl = pageAddress('apptm_supplyer_helpcenter_detail', [
     ['id', this.state.id],
     ['index', this.state.index],

@@ -6,6 +6,7 @@ import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { isRecord, showMsg, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
@@ -35,7 +36,7 @@ const CONTACT_LINES: ReadonlyArray<{ label: string; field: keyof SupplierStorePr
 export class SupplierMeans extends Component<Props, State> {
   state: State = { data: {}, grade: [], nocache: '', title: '我的资料' };
   /** Only the answer to the newest load is shown. */
-  private asked = 0;
+  private readonly latest = new LatestAnswer();
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
@@ -49,10 +50,10 @@ export class SupplierMeans extends Component<Props, State> {
   }
 
   getMyStoreInfo() {
-    const asked = ++this.asked;
+    const current = this.latest.next();
     getMyStoreInfo().then(
       (reply) => {
-        if (asked !== this.asked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
@@ -61,7 +62,7 @@ export class SupplierMeans extends Component<Props, State> {
         this.setState({ data, grade: gradeList(data.grade_id) });
       },
       () => {
-        if (asked === this.asked) ViewUtils.apptmToastTip('网络错误');
+        if (current()) ViewUtils.apptmToastTip('网络错误');
       },
     );
   }

@@ -81,7 +81,8 @@ describe('the supplier My tab', () => {
   it.each([
     [{ total_money: undefined, account_money: '', freeze_money: 0 }, ['0.00', '0.00', '0.00']],
     [{ total_money: '0', account_money: null, freeze_money: { n: 1 } }, ['0', '0.00', '0.00']],
-  ])('missing, empty and zero amounts read "0.00"; a text "0" is shown as sent (%j)', async (fields, shown) => {
+    [{ total_money: '12,00元', account_money: '3.50', freeze_money: '<b>1</b>' }, ['0.00', '3.50', '0.00']],
+  ])('missing, empty, unreadable and zero amounts read "0.00"; a text "0" is shown as sent (%j)', async (fields, shown) => {
     const app = await openMy(supplierServer().onSupplier(INDEX, centre(fields)));
     await tap(app, '显示金额');
     expect(amounts()).toEqual(shown);

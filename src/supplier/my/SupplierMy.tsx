@@ -7,6 +7,7 @@ import { statusBar } from '../../platform/statusBar';
 import { navigationBarMetrics } from '../../components/PageHeader';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, isReplySuccess, supplierUrl } from '../../shell/RequestUtils';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { isRecord, showMsg, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
@@ -75,7 +76,7 @@ export class SupplierMy extends Component<ScreenProps<'SupplierMy'>, State> {
   private readonly tipsmodal = createRef<ModalSheet>();
   private readonly addBankmodal = createRef<ModalSheet>();
   /** Only the answer to the newest load is shown. */
-  private centreAsked = 0;
+  private readonly centreAnswer = new LatestAnswer();
   /** Kept apart from state, so a second tap in the same turn sees the check out. */
   private checkingBank = false;
 
@@ -93,10 +94,10 @@ export class SupplierMy extends Component<ScreenProps<'SupplierMy'>, State> {
   };
 
   getMyCenterIndex() {
-    const asked = ++this.centreAsked;
+    const current = this.centreAnswer.next();
     RequestUtils.getAppData(supplierUrl('mycenter', 'index')).then(
       (reply) => {
-        if (asked !== this.centreAsked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
@@ -109,7 +110,7 @@ export class SupplierMy extends Component<ScreenProps<'SupplierMy'>, State> {
         this.setState({ data, grade: gradeList(data.grade_id) });
       },
       () => {
-        if (asked === this.centreAsked) ViewUtils.apptmToastTip(NETWORK_ERROR);
+        if (current()) ViewUtils.apptmToastTip(NETWORK_ERROR);
       },
     );
   }

@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { BackHeaderScreen } from '../../components/BackHeaderScreen';
 import { ServiceSchemeBody, loadServiceScheme } from '../../components/ServiceSchemeBody';
 import { statusBar } from '../../platform/statusBar';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { shown } from '../../shell/replyText';
+import { idText } from '../../shell/replyText';
 
 interface State {
   id: string;
@@ -15,16 +16,25 @@ interface State {
 /** "服务方案": one of the store's service schemes, as buyers see it. */
 export class SupplierServiceDetail extends Component<ScreenProps<'SupplierServiceDetail'>, State> {
   state: State = { id: '', scheme_title: '', scheme_intro: '', scheme_desc: '' };
+  private readonly latest = new LatestAnswer();
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    const id = shown(this.props.route.params?.id);
+    const id = idText(this.props.route.params?.id);
     this.setState({ id });
-    this.getInfo(id);
+    if (id !== '') this.getInfo(id);
+  }
+
+  componentDidUpdate(prevProps: ScreenProps<'SupplierServiceDetail'>) {
+    // Returned to for another scheme: that one shows, and a late answer for the old one is dropped.
+    const id = idText(this.props.route.params?.id);
+    if (id === idText(prevProps.route.params?.id)) return;
+    this.setState({ id });
+    if (id !== '') this.getInfo(id);
   }
 
   getInfo(id: string) {
-    loadServiceScheme(id, (scheme) => this.setState(scheme));
+    loadServiceScheme(id, (scheme) => this.setState(scheme), this.latest.next());
   }
 
   render() {

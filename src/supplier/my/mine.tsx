@@ -4,7 +4,7 @@
 
 import { Image, StyleSheet, View } from 'react-native';
 import { px } from '../../platform/device';
-import { shown } from '../../shell/replyText';
+import { amountText } from '../../shell/replyText';
 import diamondPicture from '../../assets/images/supplierMine/diamond.png';
 
 /** The whole number at the start of a grade, amount or count: a number cut to its whole part, a text's leading digits; NaN for anything else. */
@@ -36,7 +36,7 @@ export function Diamonds({ grade }: { grade: readonly number[] }) {
 /** An amount of the balance card: hidden as "****"; "0.00" when missing, empty or the number 0; otherwise as sent. */
 export function moneyText(value: unknown, moneyToggle: boolean): string {
   if (!moneyToggle) return '****';
-  const text = shown(value);
+  const text = amountText(value);
   return text === '' || value === 0 ? '0.00' : text;
 }
 

@@ -4,6 +4,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { isReplySuccess, type FormFields } from '../../shell/RequestUtils';
+import { LatestAnswer } from '../../shell/latestAnswer';
 import { isRecord, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
@@ -29,7 +30,7 @@ export abstract class ProfileEditor<P extends ProfileEditorProps, S extends Prof
   /** Set while a save request is out. */
   protected isSave = false;
   /** Marks the answers of this screen's loads; the newest wins. */
-  private asked = 0;
+  private readonly latest = new LatestAnswer();
 
   /** The header title. */
   protected abstract readonly title: string;
@@ -43,10 +44,10 @@ export abstract class ProfileEditor<P extends ProfileEditorProps, S extends Prof
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false });
-    const asked = ++this.asked;
+    const current = this.latest.next();
     getMyStoreInfo().then(
       (reply) => {
-        if (asked !== this.asked) return;
+        if (!current()) return;
         if (!isReplySuccess(reply, 'code')) {
           showMsg(reply);
           return;
@@ -56,7 +57,7 @@ export abstract class ProfileEditor<P extends ProfileEditorProps, S extends Prof
         this.takeProfile(data);
       },
       () => {
-        if (asked === this.asked) ViewUtils.apptmToastTip(NETWORK_ERROR);
+        if (current()) ViewUtils.apptmToastTip(NETWORK_ERROR);
       },
     );
   }

@@ -162,7 +162,7 @@ export class SettingEditor extends Component<Props, State> {
           title={title}
           right_type="text"
           right_text="保存"
-          right_style={styles.save}
+          right_style={[styles.save, count && styles.busy]}
           right_event={this.initiateRequest}
         />
         <View style={sharedStyles.line} />
@@ -189,6 +189,7 @@ export class SettingEditor extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   save: { fontSize: px(30), color: '#2D74E4' },
+  busy: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', height: px(100), paddingHorizontal: px(30), backgroundColor: '#fff' },
   input: { flex: 1, fontSize: px(28), color: '#333' },
   clear: { width: px(32), height: px(32) },

@@ -115,7 +115,7 @@ describe('the setting editors', () => {
     expect(sentHere(app, SAVE).map((request) => fieldRecord(request).store_address)).toEqual(['', '']);
   });
 
-  it('two quick taps send one save; a null field loads as an empty input', async () => {
+  it('two quick taps send one save, which looks busy while out; a null field loads as an empty input', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const app = await openSettings(() => new Promise((resolve) => (answer = resolve)), setting({ member_email: null }));
     await fromPage(app, 'SettingKefuzennacom');
@@ -123,9 +123,12 @@ describe('the setting editors', () => {
     await save(app);
     expect(app.toasts()).toContain('邮箱不能为空');
     type('a.b@c-d.com');
+    const saveOpacity = () => getComputedStyle(screen.getByText('保存')).opacity;
+    expect(saveOpacity()).not.toBe('0.5');
     await save(app);
     await save(app);
     expect(sentHere(app, SAVE)).toHaveLength(1);
+    expect(saveOpacity()).toBe('0.5');
     answer({ code: 200, msg: '' });
     await app.settle();
     expect(app.currentRouteName()).toBe('supplierSetting');
@@ -162,7 +165,8 @@ describe('the password pages', () => {
     await app.post(newPage, { type: 'PasswordSettingSuccess' });
     await app.settle();
     expect(screen.getAllByText('更改成功').length).toBeGreaterThan(0);
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    fireEvent.click(screen.getByTestId('header-left-blank'));
     await app.settle();
     expect(app.currentRouteName()).toBe('PasswordSettingSuccess');
     const toasts = app.toasts().length;

@@ -25,7 +25,8 @@ export class AddComDetails extends Component<Props, State> {
 
   render() {
     const { info, share } = this.state;
-    const ordered = info.order_total === undefined ? '0' : shown(info.order_total);
+    // An ordered count that is absent, null or unreadable reads as none ordered.
+    const ordered = shown(info.order_total) || '0';
     return (
       <ResultFrame
         title="组合详情"

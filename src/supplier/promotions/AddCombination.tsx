@@ -6,10 +6,9 @@ import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, joinIds, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { recordList } from '../common';
 import type { VendorGoodsSpec } from './goodsPickers';
 import { DEFAULT_LIMITS, InFlight, dataRecord, isOk, loadPromotionLimits, promotionStyles, promotionUrl, wholeOf } from './promotionShared';
 import cancelPicture from '../../assets/images/supplyer_home/set_cancel.png';
@@ -33,6 +32,11 @@ interface State {
   suite_price: string;
   limit: unknown;
   busy: ReadonlySet<string>;
+}
+
+/** The goods rows of a list field; a row without its `vgid` can be neither sent nor removed, so it is dropped. */
+function goodsRows(value: unknown): VendorGoodsSpec[] {
+  return records<VendorGoodsSpec>(value).filter((row) => idText(row.vgid) !== '');
 }
 
 /** Rows first, then new variants in the picker's order; a variant already present keeps its row. */
@@ -84,7 +88,7 @@ export class AddCombination extends Component<Props, State> {
   componentDidUpdate(prevProps: Props) {
     const params = this.props.route.params;
     if (!params || params === prevProps.route.params) return;
-    const picked = recordList<VendorGoodsSpec>(params.data);
+    const picked = goodsRows(params.data);
     this.setState((state) => ({ rows: mergeRows(state.rows, picked) }));
   }
 
@@ -96,7 +100,7 @@ export class AddCombination extends Component<Props, State> {
         return;
       }
       const data = dataRecord(reply);
-      const rows = recordList<VendorGoodsSpec>(data.goods_list);
+      const rows = goodsRows(data.goods_list);
       const num = wholeOf(data.suite_num);
       this.setState({
         suite_name: shown(data.suite_name),
@@ -105,7 +109,7 @@ export class AddCombination extends Component<Props, State> {
         rows,
         names: (Array.isArray(data.goods_name_list) ? data.goods_name_list : []).map(shown),
         suite_num: Number.isNaN(num) ? '' : num,
-        vgids: rows.map((row) => shown(row.vgid)).join(','),
+        vgids: joinIds(rows.map((row) => row.vgid)),
       });
     } catch (error) {
       showFailure(error);
@@ -129,7 +133,7 @@ export class AddCombination extends Component<Props, State> {
       const sets: Sets = Number.isNaN(stock) ? '' : stock;
       this.setState({
         names: rows.map((row) => shown(row.goods_name)),
-        vgids: rows.map((row) => shown(row.vgid)).join(','),
+        vgids: joinIds(rows.map((row) => row.vgid)),
         fullPrice: fullPriceOf(rows),
         bound: sets,
         suite_num: sets,

@@ -6,10 +6,11 @@ import { px } from '../../platform/device';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, toUploadFilePart } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { idText, isRecord, joinIds, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { ServerPicture, isRecord, recordList } from '../common';
+import { ServerPicture } from '../common';
 import { giftsGoods, isComplete, maizeng_goodstype_toplimit, type GiftItem } from './giveRecords';
 import { InFlight, dataRecord, isOk, promotionStyles, promotionUrl } from './promotionShared';
 import moreArrow from '../../assets/images/supplierMine/more.png';
@@ -37,11 +38,18 @@ interface State {
   busy: ReadonlySet<string>;
 }
 
-const joinIds = (specs: readonly Spec[]) => specs.map((spec) => shown(spec.vgid)).join(',');
+const specIds = (specs: readonly Spec[]) => joinIds(specs.map((spec) => spec.vgid));
+
+// A spec without its id cannot be sent or removed, and a gift without its id
+// cannot be typed into, filled or deleted: neither is shown.
+const specsOf = (value: unknown) => records<Spec>(value).filter((spec) => idText(spec.vgid) !== '');
+const giftsOf = (value: unknown) => records<GiftItem>(value).filter((gift) => idText(gift.zid) !== '');
 
 /** Creates or edits one buy-with-gift activity. */
 export class AddGive extends Component<Props, State> {
   private readonly inFlight = new InFlight((busy) => this.setState({ busy }));
+  /** The specs of the goods picked last: an answer for a goods since replaced is dropped. */
+  private readonly specAnswer = new LatestAnswer();
 
   state: State = { title: '添加买赠', gifts_id: '', common_id: '', goodsName: '', specs: [], vgids: '', buy_num: '', gifts: [], busy: new Set() };
 
@@ -73,7 +81,9 @@ export class AddGive extends Component<Props, State> {
         showMsg(reply);
         return;
       }
-      const gift: GiftItem = { ...dataRecord(reply), gifts_num: '', gifts_stock: '' };
+      const record = dataRecord(reply);
+      if (idText(record.zid) === '') return;
+      const gift: GiftItem = { ...record, gifts_num: '', gifts_stock: '' };
       this.setState((state) => ({ gifts: [...state.gifts, gift] }));
     } catch (error) {
       showFailure(error);
@@ -81,6 +91,7 @@ export class AddGive extends Component<Props, State> {
   }
 
   async editGiftsInfo(gifts_id: string): Promise<void> {
+    const goodsLatest = this.specAnswer.next();
     try {
       const reply = await RequestUtils.postAppData(promotionUrl('editGiftsInfo'), { gifts_id });
       if (!isOk(reply)) {
@@ -88,15 +99,11 @@ export class AddGive extends Component<Props, State> {
         return;
       }
       const data = dataRecord(reply);
-      const specs = recordList<Spec>(data.goods_list);
-      this.setState({
-        goodsName: shown(data.gifts_name),
-        specs,
-        gifts: recordList<GiftItem>(data.gifts_list),
-        buy_num: shown(data.buy_num),
-        common_id: shown(data.goods_commonid),
-        vgids: joinIds(specs),
-      });
+      this.setState({ gifts: giftsOf(data.gifts_list), buy_num: shown(data.buy_num) });
+      // A goods picked while the activity loaded keeps its specs.
+      if (!goodsLatest()) return;
+      const specs = specsOf(data.goods_list);
+      this.setState({ goodsName: shown(data.gifts_name), specs, common_id: shown(data.goods_commonid), vgids: specIds(specs) });
     } catch (error) {
       showFailure(error);
     }
@@ -104,17 +111,19 @@ export class AddGive extends Component<Props, State> {
 
   getGoodsSpecList(common_id: string) {
     this.setState({ common_id, title: '添加买赠' });
+    const latest = this.specAnswer.next();
     void (async () => {
       try {
         const reply = await RequestUtils.postAppData(promotionUrl('getGoodsSpecList'), { common_id });
+        if (!latest()) return;
         if (!isOk(reply)) {
           showMsg(reply);
           return;
         }
-        const specs = recordList<Spec>(reply.data);
-        this.setState({ specs, goodsName: shown(specs[0]?.goods_name), vgids: joinIds(specs) });
+        const specs = specsOf(reply.data);
+        this.setState({ specs, goodsName: shown(specs[0]?.goods_name), vgids: specIds(specs) });
       } catch (error) {
-        showFailure(error);
+        if (latest()) showFailure(error);
       }
     })();
   }
@@ -134,7 +143,7 @@ export class AddGive extends Component<Props, State> {
   removeSpec(vgid: unknown) {
     this.setState((state) => {
       const specs = state.specs.filter((spec) => !sameCode(spec.vgid, vgid));
-      return { specs, vgids: joinIds(specs) };
+      return { specs, vgids: specIds(specs) };
     });
   }
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { ServerPicture } from '../common';
@@ -48,7 +48,8 @@ export class AddGiveProduct extends Component<Props, State> {
       ]),
       'list',
     );
-    if (goods && isLatest()) this.setState({ goods });
+    // A goods without its id cannot be handed back, so it is not offered.
+    if (goods && isLatest()) this.setState({ goods: goods.filter((item) => idText(item.common_id) !== '') });
   }
 
   openPanel = () => {

@@ -4,10 +4,10 @@ import { PagedList, type PagedListState } from '../../components/PagedList';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { ServerPicture, recordList } from '../common';
+import { ServerPicture, listRows, recordList } from '../common';
 import {
   DEFAULT_LIMITS,
   InFlight,
@@ -24,7 +24,7 @@ type Props = ScreenProps<'CombinationActivity'>;
 
 /** A combination package as the list shows it. */
 export interface Suite {
-  suite_id?: string | number;
+  suite_id?: unknown;
   suite_name?: unknown;
   suit_list?: unknown;
   goods_price?: unknown;
@@ -65,6 +65,8 @@ export class CombinationActivity extends Component<Props, State> {
     nextWhen: 'wholePagesAtLeast',
     endWhen: 'never',
     failureMessage: NETWORK_ERROR,
+    // A package without its id can be neither opened nor changed.
+    readRows: (data) => listRows<Suite>(data).filter((row) => idText(row.suite_id) !== ''),
     onChange: (data) => this.setState({ data }),
   });
 

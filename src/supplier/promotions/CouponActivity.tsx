@@ -8,7 +8,7 @@ import { px } from '../../platform/device';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { idText, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { recordList } from '../common';
@@ -74,7 +74,8 @@ export class CouponActivity extends Component<Props, State> {
     try {
       const reply = await RequestUtils.getAppData(redUrl('red_list'));
       if (!isLatest() || !isOk(reply)) return;
-      const list = recordList<SupplierCoupon>(reply.data);
+      // A coupon without its id can be neither opened nor changed.
+      const list = recordList<SupplierCoupon>(reply.data).filter((coupon) => idText(coupon.id) !== '');
       this.setState((state) => ({
         list,
         rows: list.filter((coupon) => couponTab(coupon) === state.currentBody),

@@ -4,10 +4,10 @@ import { PagedList, type PagedListState } from '../../components/PagedList';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { ServerPicture, recordList } from '../common';
+import { ServerPicture, listRows, recordList } from '../common';
 import type { GiftItem } from './giveRecords';
 import {
   DEFAULT_LIMITS,
@@ -27,7 +27,7 @@ type Props = ScreenProps<'GiveActivity'>;
 
 /** One buy-with-gift activity as the list shows it. */
 export interface BuyGiftActivity {
-  gifts_id?: string | number;
+  gifts_id?: unknown;
   goods_image?: unknown;
   goods_name?: unknown;
   goods_jingle?: unknown;
@@ -66,6 +66,8 @@ export class GiveActivity extends Component<Props, State> {
     nextWhen: 'wholePagesAtLeast',
     endWhen: 'never',
     failureMessage: NETWORK_ERROR,
+    // An activity without its id can be neither opened nor changed.
+    readRows: (data) => listRows<BuyGiftActivity>(data).filter((row) => idText(row.gifts_id) !== ''),
     onChange: (data) => this.setState({ data }),
   });
 

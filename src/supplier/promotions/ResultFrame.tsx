@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
+import { wholeCount } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import successPicture from '../../assets/images/supplierPromotion/success.png';
 
@@ -41,8 +42,8 @@ export function fillOf(share: string): `${number}%` {
 
 /** The whole-number share of `part` in `whole`; "0%" where the whole is 0 or missing. */
 export function wholeShare(part: unknown, whole: unknown): string {
-  const share = Math.trunc((Number(part) / Number(whole)) * 100);
-  return Number.isFinite(share) && whole !== '' && whole != null ? `${share}%` : '0%';
+  const total = wholeCount(whole);
+  return total === 0 ? '0%' : `${Math.trunc((wholeCount(part) / total) * 100)}%`;
 }
 
 export function StatBar({ row }: { row: StatRow }) {

@@ -198,6 +198,18 @@ describe('the combination picker and form', () => {
     expect(app.toasts()).toEqual([toast]);
   });
 
+  it('drops picked or loaded rows without a vgid, so no empty piece reaches vgids', async () => {
+    const app = await openForm();
+    act(() => app.navigation.navigate('AddCombination', { data: [spec(1, 3, '1'), { ...spec(2, 3, '1'), vgid: undefined }, null, { ...spec(3, 3, '1'), vgid: { id: 3 } }, spec(4, 3, '1')] }));
+    await app.settle();
+    expect(screen.getAllByRole('button', { name: /^删除规格/ })).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '生成组合' }));
+    await app.settle();
+    fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+    await app.settle();
+    expect(fieldRecord(sentHere(app, 'promotion/suiteAddSave')[0])).toMatchObject({ vgids: '1,4' });
+  });
+
   it('plus before a generation empties the sets, minus then sets 0 and stops', async () => {
     const app = await openForm();
     fireEvent.click(screen.getByRole('button', { name: '增加套数' }));
@@ -226,6 +238,8 @@ describe('the combination result screens', () => {
     [{ suite_total: 3, order_total: 1 }, '下单套数：1套', '33%'],
     [{ suite_total: 20 }, '下单套数：0套', '0%'],
     [{ suite_total: 0, order_total: 2 }, '下单套数：2套', '0%'],
+    [{ suite_total: 20, order_total: null }, '下单套数：0套', '0%'],
+    [{ suite_total: { n: 20 }, order_total: { n: 5 } }, '下单套数：0套', '0%'],
   ])('the detail of %j shows %s and fills %s', async (counts, caption, fill) => {
     const app = await startSupplier(server({ 'promotion/getSuitInfoDetail': ok({ suite_name: '套装', goods_name_list: ['a', 'b', 'c'], goods_price: '10', suite_price: '8', suite_num: 4, ...counts }) }));
     await openScreen(app, 'AddComDetails', { suite_id: '7' });

@@ -5,7 +5,7 @@ import { sameCode } from '../../shell/appGlobals';
 import { shown } from '../../shell/replyText';
 
 export interface SupplierCoupon {
-  id?: string | number;
+  id?: unknown;
   red_title?: unknown;
   red_type?: unknown;
   red_status?: unknown;

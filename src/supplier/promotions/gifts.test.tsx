@@ -262,6 +262,57 @@ describe('the buy-with-gift form', () => {
   });
 });
 
+describe('the buy-with-gift form, replies out of turn and rows without ids', () => {
+  it("drops the late specs of a goods picked before the last one", async () => {
+    const held = new Map<string, (body: unknown) => void>();
+    const server = supplierServer()
+      .onSupplier('promotion/createGiftsInfo', ok({ zid: 1, gifts_name: '', gifts_image_show: '' }))
+      .onSupplier('promotion/getGoodsSpecList', (request: RecordedRequest) => new Promise((resolve) => held.set(String(fieldRecord(request).common_id), resolve)))
+      .onSupplier('promotion/buyGiftsAddSave', ok({ gifts_id: 77 }))
+      .onSupplier('promotion/getGiftsAddSuccess', ok({}));
+    const app = await startSupplier(server);
+    await openScreen(app, 'AddGive', { type: '添加', gifts_id: '' } as never);
+    act(() => app.navigation.navigate('AddGive', { from: 'AddGiveProduct', common_id: '1' }));
+    await app.settle();
+    act(() => app.navigation.navigate('AddGive', { from: 'AddGiveProduct', common_id: '2' }));
+    await app.settle();
+    await act(async () => held.get('2')?.(ok([{ vgid: 20, goods_name: '路由器 千兆' }])));
+    await act(async () => held.get('1')?.(ok([{ vgid: 10, goods_name: '交换机 8口' }])));
+    await app.settle();
+    expect(screen.getByText('规格1：路由器 千兆')).toBeTruthy();
+    expect(screen.queryByText('规格1：交换机 8口')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+    await app.settle();
+    expect(fieldRecord(sentHere(app, 'promotion/buyGiftsAddSave')[0])).toMatchObject({ vgids: '20', common_id: '2' });
+  });
+
+  it('shows no gift or spec it could not send or delete, and adds no record without a zid', async () => {
+    const server = supplierServer()
+      .onSupplier('promotion/createGiftsInfo', ok({ gifts_name: '', gifts_image_show: '' }))
+      .onSupplier('promotion/editGiftsInfo', ok({
+        gifts_name: '交换机',
+        goods_list: [{ goods_name: '无编号规格' }, null, { vgid: 11, goods_name: '交换机 8口' }, { vgid: { id: 3 }, goods_name: '坏编号规格' }],
+        gifts_list: [{ gifts_name: '无编号赠品' }, 'x', { zid: 7, gifts_name: '网线', gifts_num: '1', gifts_stock: '5', gifts_image_show: '/a.png' }],
+        buy_num: null,
+        goods_commonid: 5,
+      }))
+      .onSupplier('promotion/buyGiftsAddSave', ok(null))
+      .onSupplier(LIST, pages(0))
+      .onSupplier(LIMITS, ok({}));
+    const app = await startSupplier(server);
+    await openScreen(app, 'AddGive', { type: '编辑', gifts_id: '9' } as never);
+    expect(screen.getAllByText(/^规格\d：/).map((row) => row.textContent)).toEqual(['规格1：交换机 8口']);
+    expect(screen.getAllByText(/^赠品信息\d$/)).toHaveLength(1);
+    expect((screen.getByLabelText('赠品名称') as HTMLInputElement).value).toBe('网线');
+    fireEvent.click(screen.getByRole('button', { name: '+增加赠品' }));
+    await app.settle();
+    expect(screen.getAllByText(/^赠品信息\d$/)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+    await app.settle();
+    expect(fieldRecord(sentHere(app, 'promotion/buyGiftsAddSave')[0])).toMatchObject({ vgids: '11', common_id: '5', buy_num: '' });
+  });
+});
+
 describe('the buy-with-gift result screens', () => {
   const info = {
     gifts_name: '交换机',

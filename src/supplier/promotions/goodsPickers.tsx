@@ -7,7 +7,7 @@ import { SideDrawer } from '../../platform/SideDrawer';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import { RequestUtils } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { ServerPicture, isRecord, recordList } from '../common';
 import { EmptyText, isOk, promotionUrl } from './promotionShared';
 import searchPicture from '../../assets/images/supplierMine/goods/search.png';
@@ -71,9 +71,14 @@ export function loadClassList(): Promise<TopClass[] | undefined> {
   return loadList<TopClass>(promotionUrl('getSearchPageClassList'), 'class_list');
 }
 
-/** The variants of a goods, records only. */
+/** The specs of a goods that can be chosen: a spec without its `vgid` is not offered. */
 export function specsOf(goods: VendorGoods): VendorGoodsSpec[] {
-  return recordList<VendorGoodsSpec>(goods.children);
+  return recordList<VendorGoodsSpec>(goods.children).filter((spec) => idText(spec.vgid) !== '');
+}
+
+/** The sub-classes of a class that can be chosen: one without its `gc_id` is not offered. */
+function childClasses(top: TopClass): ChildClass[] {
+  return recordList<ChildClass>(top.children).filter((child) => idText(child.gc_id) !== '');
 }
 
 /** Opens or closes every top class whose `key` equals the tapped one's. */
@@ -83,7 +88,7 @@ export function toggleClass(classes: readonly TopClass[], tapped: TopClass, key:
 
 /** Chooses one sub-class under any top class: it alone is highlighted. */
 export function chooseChild(classes: readonly TopClass[], gc_id: unknown): TopClass[] {
-  return classes.map((top) => ({ ...top, children: recordList<ChildClass>(top.children).map((child) => ({ ...child, select: sameCode(child.gc_id, gc_id) })) }));
+  return classes.map((top) => ({ ...top, children: childClasses(top).map((child) => ({ ...child, select: sameCode(child.gc_id, gc_id) })) }));
 }
 
 export function SearchRow({ onSubmit, onFilter }: { onSubmit(text: string): void; onFilter(): void }) {
@@ -132,7 +137,7 @@ export function ClassPanel({ open, classes, onToggle, onChoose, onReset, onConfi
             </View>
             {top.isOpen && (
               <View style={styles.chips}>
-                {recordList<ChildClass>(top.children).map((child, childIndex) => (
+                {childClasses(top).map((child, childIndex) => (
                   <Pressable
                     key={`${shown(child.gc_id)}-${childIndex}`}
                     role="button"

@@ -11,9 +11,8 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply, type QueryPairs } from '../../shell/RequestUtils';
-import { showMsg, shown } from '../../shell/replyText';
+import { asRecord, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { isRecord } from '../common';
 
 export const NETWORK_ERROR = '网络错误';
 
@@ -34,7 +33,7 @@ export function isOk(reply: unknown): reply is AppDataReply<unknown> {
 
 /** The `data` of a reply as a record; anything else as an empty one. */
 export function dataRecord(reply: AppDataReply<unknown>): Record<string, unknown> {
-  return isRecord(reply.data) ? reply.data : {};
+  return asRecord(reply.data);
 }
 
 // ---- The store's promotion limits ----

@@ -8,7 +8,7 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn, sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { SHEET_PAGING, SHEET_STATUS_BAR, SheetBuyer, SheetLine, SheetPagedList, type StockupSheet } from './sheetList';
@@ -56,7 +56,7 @@ const CancelledCard = memo(function CancelledCard({ sheet, onDetail }: CardProps
         {before !== '' && (
           <Text style={[styles.state, isHighlightedState(sheet.before_state_cancel) && styles.stateHighlighted]}>{before}</Text>
         )}
-        <Pressable role="button" style={styles.button} onPress={() => onDetail(sheet)}>
+        <Pressable role="button" style={styles.button} disabled={idText(sheet.ready_id) === ''} onPress={() => onDetail(sheet)}>
           <Text style={styles.buttonText}>详情</Text>
         </Pressable>
       </View>
@@ -109,7 +109,9 @@ export class StockCancelOrderList extends Component<Props, State> {
   };
 
   goDetail = (sheet: StockupSheet) => {
-    this.props.navigation.navigate('StockupDetails', { ready_id: shown(sheet.ready_id), pageType: '3' });
+    const ready_id = idText(sheet.ready_id);
+    if (ready_id === '') return;
+    this.props.navigation.navigate('StockupDetails', { ready_id, pageType: '3' });
   };
 
   private readonly renderRow = (sheet: StockupSheet) => <CancelledCard sheet={sheet} onDetail={this.goDetail} />;

@@ -30,7 +30,7 @@ const detail = {
       goods_names: [{ goods_image: '/img/c.png', goods_name: '无线网关', goods_spec: [] }],
       goods_price: '300.00',
       goods_num: 1,
-      gifts: [{ goods_name: '网线', goods_num: 2 }],
+      gifts: [{ goods_name: '网线', goods_num: 2 }, { goods_name: '水晶头', goods_num: 10 }],
     },
     {
       goods_type: '2',
@@ -82,7 +82,7 @@ describe('the stock-up detail', () => {
     expect(screen.getByText('商品信息')).toBeTruthy();
     expect(screen.getByText('12.', { exact: false }).textContent).toBe('¥12.50');
     expect(screen.getByText('¥899')).toBeTruthy();
-    expect(screen.getAllByText(/^买赠：/).map((line) => line.textContent)).toEqual(['买赠：网线×2 ']);
+    expect(screen.getAllByText(/^买赠：/).map((line) => line.textContent)).toEqual(['买赠：网线×2水晶头×10']);
     expect(screen.getByTestId('package-group').textContent).toContain('组合促销');
     expect(screen.queryByText('不该出现的商品')).toBeNull();
     expect(screen.queryByText('颜色')).toBeNull();

@@ -6,7 +6,7 @@ import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils, supplierUrl, type AppDataReply } from '../../shell/RequestUtils';
-import { shown } from '../../shell/replyText';
+import { idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
@@ -182,8 +182,10 @@ export class StockupOrderList extends Component<Props, State> {
   };
 
   onPressItem = (sheet: StockupSheet) => {
+    const ready_id = idText(sheet.ready_id);
+    if (ready_id === '') return;
     this.props.navigation.navigate('StockupDetails', {
-      ready_id: shown(sheet.ready_id),
+      ready_id,
       tabType: this.shownTab,
       pageType: this.state.pageType,
     });

@@ -11,7 +11,7 @@ import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { ModalSheet } from '../../platform/ModalSheet';
 import { sameCode } from '../../shell/appGlobals';
-import { shown } from '../../shell/replyText';
+import { amountText, shown } from '../../shell/replyText';
 import { ServerPicture, recordList } from '../common';
 import cancelledStamp from '../../assets/images/stockup/cancelled.png';
 import successPicture from '../../assets/images/stockup/success.png';
@@ -143,7 +143,7 @@ export function SheetOrderBlock({ detail, cancelled }: { detail: StockupDetail; 
     <OrderBlock buyerName={detail.buyer_name}>
       <OrderLine label="订单编号：">{shown(detail.order_sn)}</OrderLine>
       <OrderLine label="下单时间：">{shown(detail.add_date)}</OrderLine>
-      <OrderLine label="交易金额：">{`¥${shown(detail.order_amount)}`}</OrderLine>
+      <OrderLine label="交易金额：">{`¥${amountText(detail.order_amount)}`}</OrderLine>
       <OrderLine label="买家备注：">{shown(detail.order_message)}</OrderLine>
       {cancelled && <Image testID="cancelled-stamp" source={{ uri: cancelledStamp }} style={styles.stamp} />}
     </OrderBlock>
@@ -210,7 +210,7 @@ export function StockupGroup({ group }: { group: StockupGoodsGroup }) {
             <Text style={styles.gifts}>
               买赠：
               {gifts.map((gift, giftIndex) => (
-                <Text key={giftIndex}>{`${shown(gift.goods_name)}×${shown(gift.goods_num)} `}</Text>
+                <Text key={giftIndex}>{`${shown(gift.goods_name)}×${shown(gift.goods_num)}`}</Text>
               ))}
             </Text>
           )}

@@ -13,7 +13,7 @@ import { ElapsedCountUp } from '../../components/countdowns';
 import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { sameCode } from '../../shell/appGlobals';
-import { shown } from '../../shell/replyText';
+import { amountText, idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ServerPicture, listRows } from '../common';
 import backArrow from '../../assets/images/back.png';
@@ -35,7 +35,7 @@ export type SheetTab = 1 | 2;
 
 /** A stock-up sheet as a list entry. */
 export interface StockupSheet {
-  ready_id?: string | number;
+  ready_id?: unknown;
   buyer_avatar?: unknown;
   buyer_name?: unknown;
   order_sn?: unknown;
@@ -92,7 +92,7 @@ export function isOverdue(sheet: StockupSheet): boolean {
 }
 
 export function sheetKey(sheet: StockupSheet, index: number): string {
-  return `${shown(sheet.ready_id)}-${index}`;
+  return `${idText(sheet.ready_id)}-${index}`;
 }
 
 /** The list's own header bar: the back arrow and the title. */
@@ -275,8 +275,9 @@ export const SheetCard = memo(function SheetCard(props: SheetCardProps) {
           <SheetLine>{timeLine ?? shown(sheet.add_date)}</SheetLine>
         </SheetBuyer>
         <View style={styles.cardSide}>
-          {showAmount && <Text style={styles.amount}>{`¥${shown(sheet.r_goods_amount)}`}</Text>}
-          <Pressable role="button" disabled={invalid} style={styles.button} onPress={() => onPress(sheet)}>
+          {showAmount && <Text style={styles.amount}>{`¥${amountText(sheet.r_goods_amount)}`}</Text>}
+          {/* A sheet without its id has no detail to open. */}
+          <Pressable role="button" disabled={invalid || idText(sheet.ready_id) === ''} style={styles.button} onPress={() => onPress(sheet)}>
             <Text style={styles.buttonText}>{buttonText}</Text>
           </Pressable>
         </View>
@@ -295,7 +296,7 @@ export const SheetCard = memo(function SheetCard(props: SheetCardProps) {
           <View style={styles.overdueTip}>
             <Text style={styles.overdueText}>已超时</Text>
             <ElapsedCountUp
-              date={sheet.countdown as number | string}
+              date={shown(sheet.countdown)}
               hoursStyle={styles.timeBox}
               minsStyle={styles.timeBox}
               secsStyle={styles.timeBox}
