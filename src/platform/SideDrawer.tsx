@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { addBackOverlay, type Subscription } from './backHandler';
 import { device } from './device';
 
 // A drawer that slides in over the screen from one side (the right by
@@ -7,7 +8,8 @@ import { device } from './device';
 // (`open()`, `close()`); it has no swipe gestures, so `acceptPan` is accepted
 // for the phone module's sake and changes nothing here. While it is open a
 // dimmed layer covers the rest of the screen; with `tapToClose` a tap on that
-// layer closes the drawer.
+// layer closes the drawer, and so does the back key, which goes no further
+// while the drawer is open.
 
 export interface SideDrawerProps {
   /** Whether the drawer shows; a change opens or closes it. */
@@ -39,6 +41,15 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
   // Each opening slides a value of its own. A slide is never stopped: it ends
   // by itself within `tweenDuration`, and a closed drawer draws no value.
   private progress = new Animated.Value(this.props.open === true ? 1 : 0);
+  private backOverlay: Subscription | undefined;
+
+  componentDidMount() {
+    if (this.state.open) this.holdBack();
+  }
+
+  componentWillUnmount() {
+    this.releaseBack();
+  }
 
   componentDidUpdate(prevProps: SideDrawerProps) {
     if (prevProps.open === this.props.open || this.props.open === undefined) return;
@@ -54,6 +65,7 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
     if (this.state.open) return;
     const progress = new Animated.Value(0);
     this.progress = progress;
+    this.holdBack();
     this.setState({ open: true }, () => {
       Animated.timing(progress, {
         toValue: 1,
@@ -67,8 +79,18 @@ export class SideDrawer extends Component<SideDrawerProps, State> {
   // Closing takes the drawer away at once, so what it covered answers taps straight away.
   close = () => {
     if (!this.state.open) return;
+    this.releaseBack();
     this.setState({ open: false }, () => this.props.onClose?.());
   };
+
+  private holdBack() {
+    this.backOverlay ??= addBackOverlay(this.onBackdrop);
+  }
+
+  private releaseBack() {
+    this.backOverlay?.remove();
+    this.backOverlay = undefined;
+  }
 
   private onBackdrop = () => {
     if (this.props.tapToClose) this.close();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StickyHeader, StickyScrollView, type StickyScrollViewProps } from './StickyHeader';
-import { dragPage, flingPage, pullDownPage } from './testing/stickyScroll';
+import { browserMovesPage, dragPage, flingPage, pullDownPage } from './testing/stickyScroll';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -69,6 +69,21 @@ describe('StickyScrollView', () => {
       layoutMeasurement: { height: 600 },
       contentSize: { height: 2000 },
     });
+  });
+
+  it('counts only scrolls a person makes: content that shrinks under the page starts no fling', async () => {
+    const onMomentumScrollEnd = vi.fn();
+    const onMomentumScrollBegin = vi.fn();
+    const { scroller } = mount({ onMomentumScrollEnd, onMomentumScrollBegin });
+    await flingPage(scroller, { offset: 1400, visible: 600, content: 2000 });
+    expect(onMomentumScrollEnd).toHaveBeenCalledOnce();
+    // A shorter list arrives: the browser pulls the offset up to its new end.
+    await browserMovesPage(scroller, { offset: 400, visible: 600, content: 1000 });
+    expect(onMomentumScrollBegin).toHaveBeenCalledOnce();
+    expect(onMomentumScrollEnd).toHaveBeenCalledOnce();
+    // The next scroll a person makes counts again.
+    await flingPage(scroller, { offset: 300, visible: 600, content: 1000 });
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(2);
   });
 
   it.each([

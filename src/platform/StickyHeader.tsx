@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FLING_REST_MS } from './scrollEvents';
+import { FLING_REST_MS, ScrollCause, markBrowserMade, watchPersonInput } from './scrollEvents';
 
 // A child of a scrolling page that stays at the top once the page has
 // scrolled past it, in the prop shape of the usual sticky-header library: the
@@ -23,8 +23,10 @@ import { FLING_REST_MS } from './scrollEvents';
 //
 // `StickyScrollView` is that page: it feeds the animated offset, and in the
 // browser, where a scroll view reports neither the end of a fling nor a
-// pull-down, it reports both itself. It is also the scroll view the app's
-// virtualised lists scroll in (`PagedFlatList`).
+// pull-down, it reports both itself, for a person's scroll only: an offset
+// the browser made (content that shrank or grew, a scroll the app asked for)
+// begins no fling, and its event is marked for the list's own reports. It is
+// also the scroll view the app's virtualised lists scroll in (`PagedFlatList`).
 
 export interface StickyHeaderProps {
   /** The page offset at which the child sticks (the height of what is above it); negative: not measured yet, it does not stick. */
@@ -129,6 +131,11 @@ export class StickyScrollView extends Component<StickyScrollViewProps> {
   private wheelPull = 0;
   private wheelAtTop = false;
   private wheelTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly cause = new ScrollCause();
+
+  componentDidMount() {
+    watchPersonInput();
+  }
 
   componentWillUnmount() {
     clearTimeout(this.restTimer);
@@ -136,6 +143,7 @@ export class StickyScrollView extends Component<StickyScrollViewProps> {
   }
 
   scrollTo(options: { x?: number; y?: number; animated?: boolean }) {
+    this.cause.noteProgrammaticScroll();
     this.scroller.current?.scrollTo(options);
   }
 
@@ -159,11 +167,15 @@ export class StickyScrollView extends Component<StickyScrollViewProps> {
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    const browserMade = this.cause.browserMade(event.nativeEvent.contentSize.height);
+    if (browserMade) markBrowserMade(event);
     this.props.scrollY?.setValue(y);
     this.props.onScroll?.(event);
     // The browser repeats the last scroll event once the page stops: no movement.
     if (y === this.lastY) return;
     this.lastY = y;
+    // Only a person's scroll sets off a fling; within one, the browser's moves are part of it.
+    if (browserMade && !this.coasting) return;
     this.lastEvent = event;
     if (!this.touching && !this.coasting) {
       this.coasting = true;

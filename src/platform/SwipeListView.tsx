@@ -17,7 +17,10 @@ import {
 // `rightOpenValue` points, and on release it snaps open when it travelled
 // past `swipeToOpenPercent` of that distance, else back. An open row closes
 // when it is pressed (the press still reaches the row) and when the list
-// scrolls; opening one row leaves the others as they are. The row named by
+// scrolls, and every open row closes when a new list arrives (an open row
+// never moves on to another record); opening one row leaves the others as
+// they are. A press that does not move the row stays a press: the pointer is
+// only taken over once the movement has become a drag. The row named by
 // `previewRowKey` shows its hidden row once, `previewOpenDelay` ms after it is
 // first drawn. Tests drive rows through `testing/swipeListDriver`.
 
@@ -51,7 +54,11 @@ export interface SwipeListViewProps<Row extends { key: string }> {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A pointer that moved less than this many points is a press, not a drag. */
+/**
+ * A pointer that moved less than this many points is a press, not a drag,
+ * unless the snap distance is shorter: a movement that would snap the row
+ * open is always a drag.
+ */
 const DRAG_SLOP = 8;
 const SNAP_MS = 180;
 const PREVIEW_MS = 300;
@@ -80,11 +87,22 @@ interface Drag {
   dragging: boolean;
 }
 
+/** What a pointer drag over the row needs of its element. */
+interface PointerTarget {
+  setPointerCapture?(id: number): void;
+}
+
+function pointerTargetOf(target: unknown): PointerTarget | null {
+  return typeof target === 'object' && target !== null && 'setPointerCapture' in target ? (target as PointerTarget) : null;
+}
+
 export class SwipeRow extends Component<RowProps, RowState> {
   state: RowState = { revealed: false };
   private readonly offset = new Animated.Value(0);
   private position = 0;
   private drag: Drag | null = null;
+  /** The pointer of the press under way and the element it went down on, to capture once it drags. */
+  private pointer: { id: number; target: PointerTarget | null } | null = null;
   /** A drag just ended over the row: the click the browser sends after it is no press. */
   private swallowClick = false;
   private readonly frontRef = createRef<View>();
@@ -138,6 +156,19 @@ export class SwipeRow extends Component<RowProps, RowState> {
     this.settle(0);
   }
 
+  /** Puts the row back at once, without a slide. */
+  reset() {
+    this.offset.stopAnimation();
+    this.offset.setValue(0);
+    this.position = 0;
+    if (this.state.revealed) this.setState({ revealed: false });
+  }
+
+  /** The share of the open distance, in points, past which a released row snaps. */
+  private snapDistance(): number {
+    return Math.abs(this.props.openValue) * (this.props.openPercent / 100);
+  }
+
   /** Slides open by `by` points and back again, leaving the row closed. */
   preview(by: number) {
     if (this.drag || this.isOpen) return;
@@ -157,17 +188,21 @@ export class SwipeRow extends Component<RowProps, RowState> {
     this.drag = { startX: x, startY: y, from: this.position, dragging: false };
   }
 
-  moveDrag(x: number, y: number) {
+  /** Follows the pointer; true when this movement made the press a drag. */
+  moveDrag(x: number, y: number): boolean {
     const drag = this.drag;
-    if (!drag) return;
+    if (!drag) return false;
     const dx = x - drag.startX;
-    if (!drag.dragging) {
-      if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(y - drag.startY)) return;
+    const began = !drag.dragging;
+    if (began) {
+      const slop = Math.min(DRAG_SLOP, this.snapDistance());
+      if (Math.abs(dx) < slop || Math.abs(dx) <= Math.abs(y - drag.startY) || dx === 0) return false;
       drag.dragging = true;
       if (!this.state.revealed) this.setState({ revealed: true });
     }
     // Left only, and no further than the open distance.
     this.offset.setValue(Math.min(0, Math.max(this.props.openValue, drag.from + dx)));
+    return began;
   }
 
   /** Releases the row; true when it was dragged (not pressed). */
@@ -177,7 +212,7 @@ export class SwipeRow extends Component<RowProps, RowState> {
     if (!drag?.dragging) return false;
     const at = Math.min(0, Math.max(this.props.openValue, drag.from + x - drag.startX));
     // From an open row, a drag back past the same share closes it.
-    const limit = Math.abs(this.props.openValue) * (this.props.openPercent / 100);
+    const limit = this.snapDistance();
     const travelled = Math.abs(at - drag.from);
     const opening = drag.from === 0;
     const snapsOpen = opening ? travelled > limit : travelled <= limit;
@@ -186,28 +221,34 @@ export class SwipeRow extends Component<RowProps, RowState> {
     return true;
   }
 
+  // The pointer is not captured on the press: a captured pointer's release
+  // goes to the row, and the button inside it would never see its press.
   private readonly onPointerDown = (event: { nativeEvent: PointerEvent; currentTarget: unknown }) => {
     const { clientX, clientY, pointerId } = event.nativeEvent;
     this.swallowClick = false;
+    this.pointer = { id: pointerId, target: pointerTargetOf(event.currentTarget) };
     this.beginDrag(clientX, clientY);
-    const target = event.currentTarget as { setPointerCapture?: (id: number) => void };
+  };
+
+  private readonly onPointerMove = (event: { nativeEvent: PointerEvent }) => {
+    if (!this.moveDrag(event.nativeEvent.clientX, event.nativeEvent.clientY)) return;
+    // Now a drag: the row follows the pointer wherever it goes until its release.
+    const pointer = this.pointer;
     try {
-      target.setPointerCapture?.(pointerId);
+      pointer?.target?.setPointerCapture?.(pointer.id);
     } catch {
       // A pointer that is already gone cannot be captured; the drag still ends on its release.
     }
   };
 
-  private readonly onPointerMove = (event: { nativeEvent: PointerEvent }) => {
-    this.moveDrag(event.nativeEvent.clientX, event.nativeEvent.clientY);
-  };
-
   // The browser sends a click after the release of a drag over the row: that is no press.
   private readonly onPointerUp = (event: { nativeEvent: PointerEvent }) => {
+    this.pointer = null;
     this.swallowClick = this.endDrag(event.nativeEvent.clientX);
   };
 
   private readonly onPointerCancel = () => {
+    this.pointer = null;
     const drag = this.drag;
     if (!drag) return;
     this.endDrag(drag.startX);
@@ -253,6 +294,11 @@ export class SwipeListView<Row extends { key: string }> extends Component<SwipeL
     mountedLists.add(this as unknown as AnyList);
   }
 
+  componentDidUpdate(prevProps: SwipeListViewProps<Row>) {
+    // Rows are named by their keys, which a new list may give to other records.
+    if (prevProps.data !== this.props.data) this.resetOpenRows();
+  }
+
   componentWillUnmount() {
     mountedLists.delete(this as unknown as AnyList);
     if (this.previewTimer !== undefined) clearTimeout(this.previewTimer);
@@ -274,6 +320,10 @@ export class SwipeListView<Row extends { key: string }> extends Component<SwipeL
 
   closeAllOpenRows() {
     for (const row of this.rows.values()) row.close();
+  }
+
+  private resetOpenRows() {
+    for (const row of this.rows.values()) if (row.isOpen) row.reset();
   }
 
   get previewPending(): boolean {

@@ -90,6 +90,13 @@ export function sourceUrl(source: WebViewSource): string {
   return source.baseUrl ?? 'about:blank';
 }
 
+/** What the native bridge hands on of a posted value: its text (a number or flag as text); anything else as "". */
+function postedText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (typeof data === 'number' || typeof data === 'boolean') return String(data);
+  return '';
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.+?^${}()|[\]\\/]/g, '\\$&');
 }
@@ -274,7 +281,7 @@ function BrowserWebView(props: WebViewHostProps) {
           const url = win.location.href;
           // Deliver on the app's own turn, in posting order, as the native bridge does.
           setTimeout(() => {
-            if (mounted.current) latest.current.onMessage?.({ nativeEvent: { data: String(data), url } });
+            if (mounted.current) latest.current.onMessage?.({ nativeEvent: { data: postedText(data), url } });
           }, 0);
         },
       };

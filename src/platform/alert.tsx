@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackOverlay, type Subscription } from './backHandler';
 
 // The app's one alert dialog, with the call shape of React Native's Alert:
 // a title, a message and buttons, each a label and an optional handler. A
 // press closes the dialog first and then calls the button's handler. The
 // dialog is drawn over the app by `AlertHost`, which the root draws once;
-// several alerts queue, the oldest shown first.
+// several alerts queue, the oldest shown first. As on Android, where an
+// alert is not cancelable unless told, the back key leaves an open alert
+// as it is and goes no further.
 
 export interface AlertButton {
   text: string;
@@ -24,9 +27,15 @@ type Listener = (alerts: AlertEntry[]) => void;
 let nextId = 1;
 let open: AlertEntry[] = [];
 let history: AlertEntry[] = [];
+let backOverlay: Subscription | undefined;
 const listeners = new Set<Listener>();
 
 function publish(): void {
+  if (open.length > 0) backOverlay ??= addBackOverlay(() => undefined);
+  else {
+    backOverlay?.remove();
+    backOverlay = undefined;
+  }
   for (const listener of listeners) listener(open);
 }
 

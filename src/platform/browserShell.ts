@@ -7,7 +7,8 @@ import { pressBack } from './backHandler';
  */
 export function installBrowserShell(): void {
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') pressBack();
+    // A held key repeats its keydown; a phone's back key is pressed once.
+    if (event.key === 'Escape' && !event.repeat) pressBack();
   });
   document.getElementById('preview-back')?.addEventListener('click', () => pressBack());
   onAppExit(() => {

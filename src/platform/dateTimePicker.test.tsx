@@ -35,6 +35,16 @@ describe('the browser date-time dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('opens on the earliest moment, milliseconds and all, and confirms it as shown', async () => {
+    const earliest = new Date(2026, 2, 5, 10, 0, 0, 640);
+    const dialog = await openDialog({ mode: 'datetime', minimumDate: earliest });
+    expect(input('时间').value).toBe('10:00:01');
+    expect(screen.queryByText('不能早于可选的最早时间')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    const answer = await dialog.answer();
+    expect(answer?.getTime()).toBe(new Date(2026, 2, 5, 10, 0, 1).getTime());
+  });
+
   it('offers no moment before the earliest one, and cancels to null', async () => {
     const dialog = await openDialog({ mode: 'datetime', minimumDate: new Date(2026, 2, 5, 10, 0, 0) });
     fireEvent.change(input('日期'), { target: { value: '2026-03-05' } });

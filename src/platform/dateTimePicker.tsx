@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackOverlay, ignoreModalRequestClose, type Subscription } from './backHandler';
 
 // The date-time picker dialog, in the shape of the usual native date-time
 // picker modules: `DateTimePicker.open(options)` shows one dialog and answers
@@ -36,11 +37,20 @@ interface Opening {
 
 let opening: Opening | null = null;
 let openings = 0;
+let backOverlay: Subscription | undefined;
 const listeners = new Set<(next: Opening | null) => void>();
 
 function publish(next: Opening | null): void {
   opening = next;
+  backOverlay?.remove();
+  // The back key while the dialog shows cancels it, and does nothing else.
+  backOverlay = next ? addBackOverlay(() => finish(next, null)) : undefined;
   for (const listener of listeners) listener(next);
+}
+
+function finish(current: Opening, answer: Date | null): void {
+  if (opening === current) publish(null);
+  current.resolve(answer);
 }
 
 export const browserDateTimePicker: DateTimePickerHost = (options) =>
@@ -96,19 +106,22 @@ function startOfDay(moment: Date): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
+/** The moment itself when it is a whole second, else the next whole second: the time input shows no less. */
+export function wholeSecondUp(moment: Date): Date {
+  return new Date(Math.ceil(moment.getTime() / 1000) * 1000);
+}
+
 function Dialog({ current }: { current: Opening }) {
   const { mode, minimumDate } = current.options;
-  const start = current.options.date ?? minimumDate ?? new Date();
+  // Both inputs work to the second, so the earliest moment and the preset are
+  // taken to a whole second: the preset can always be confirmed.
+  const earliest = minimumDate && (mode === 'date' ? startOfDay(minimumDate) : wholeSecondUp(minimumDate));
+  const start = wholeSecondUp(current.options.date ?? earliest ?? new Date());
   const [date, setDate] = useState(dateValue(start));
   const [time, setTime] = useState(mode === 'date' ? '00:00:00' : timeValue(start));
   const moment = momentOf(date, time);
-  const earliest = minimumDate && (mode === 'date' ? startOfDay(minimumDate) : minimumDate);
   const tooEarly = moment !== null && earliest !== undefined && moment.getTime() < earliest.getTime();
   const usable = moment !== null && !tooEarly;
-  const finish = (answer: Date | null) => {
-    publish(null);
-    current.resolve(answer);
-  };
   return (
     <View style={styles.dialog} role="dialog" aria-label="选择时间">
       {createElement('input', {
@@ -130,10 +143,10 @@ function Dialog({ current }: { current: Opening }) {
         })}
       {tooEarly && <Text style={styles.hint}>不能早于可选的最早时间</Text>}
       <View style={styles.buttons}>
-        <Pressable role="button" style={styles.button} onPress={() => finish(null)}>
+        <Pressable role="button" style={styles.button} onPress={() => finish(current, null)}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
-        <Pressable role="button" aria-disabled={!usable} style={styles.button} onPress={() => usable && finish(moment)}>
+        <Pressable role="button" aria-disabled={!usable} style={styles.button} onPress={() => usable && finish(current, moment)}>
           <Text style={[styles.confirm, !usable && styles.disabled]}>确定</Text>
         </Pressable>
       </View>
@@ -155,14 +168,7 @@ export function DateTimePickerHost() {
   }, []);
   if (!current) return null;
   return (
-    <Modal
-      transparent
-      visible
-      onRequestClose={() => {
-        publish(null);
-        current.resolve(null);
-      }}
-    >
+    <Modal transparent visible onRequestClose={ignoreModalRequestClose}>
       <View style={styles.backdrop}>
         <Dialog key={current.id} current={current} />
       </View>

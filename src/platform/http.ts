@@ -64,7 +64,7 @@ async function exchange(url: string, init: HttpRequestInit, signal: AbortSignal)
     return { status: response.status, headers: response.headers, text };
   } catch (error) {
     if (error instanceof HttpError) throw error;
-    throw new HttpError('network', error instanceof Error ? error.message : String(error), { cause: error });
+    throw new HttpError('network', error instanceof Error ? error.message : typeof error === 'string' ? error : 'the request failed', { cause: error });
   }
 }
 

@@ -135,7 +135,11 @@ function base64Of(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
-      const text = String(reader.result);
+      const text = reader.result;
+      if (typeof text !== 'string') {
+        reject(new Error('the picture did not read as text'));
+        return;
+      }
       resolve(text.slice(text.indexOf(',') + 1));
     };
     reader.onerror = () => reject(reader.error);

@@ -179,6 +179,12 @@ function isWebAddress(url: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:';
 }
 
+/** A text field of the offer: a text or a number as sent, anything else as "". */
+function offeredText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
 /** The service's answer as a package, null for "no update"; a malformed offer fails the check. */
 function offeredPackage(body: unknown, serviceAddress: URL): RemotePackage | null {
   const offer = body as Record<string, unknown> | null;
@@ -189,9 +195,9 @@ function offeredPackage(body: unknown, serviceAddress: URL): RemotePackage | nul
     throw new Error('the update service offered a malformed package');
   }
   return {
-    label: String(offer.label ?? ''),
-    description: String(offer.description ?? ''),
-    appVersion: String(offer.appVersion ?? ''),
+    label: offeredText(offer.label),
+    description: offeredText(offer.description),
+    appVersion: offeredText(offer.appVersion),
     isMandatory: offer.isMandatory === true,
     packageSize: Number(offer.packageSize) > 0 ? Number(offer.packageSize) : 0,
     packageHash: offer.packageHash,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLING_REST_MS, ScrollReporter, type ScrollReports } from './scrollEvents';
+import { FLING_REST_MS, ScrollCause, ScrollReporter, markBrowserMade, notePersonInput, resetPersonInput, type ScrollReports } from './scrollEvents';
 
 const at = (y: number, contentHeight = 1000, height = 500) => ({
   nativeEvent: { contentOffset: { y }, layoutMeasurement: { height }, contentSize: { height: contentHeight } },
@@ -18,6 +18,7 @@ function reporter(reports: Partial<ScrollReports> = {}) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  resetPersonInput();
 });
 
 afterEach(() => {
@@ -53,5 +54,37 @@ describe('ScrollReporter', () => {
     scroll.dispose();
     vi.advanceTimersByTime(FLING_REST_MS * 2);
     expect(seen).toEqual(['begin']);
+  });
+});
+
+describe('ScrollCause', () => {
+  it.each([
+    { case: 'the same content, nobody scrolling', height: 1000, person: false, programmatic: false, browserMade: false },
+    { case: 'content that shrank, nobody scrolling', height: 400, person: false, programmatic: false, browserMade: true },
+    { case: 'content that grew while a person scrolls', height: 1600, person: true, programmatic: false, browserMade: false },
+    { case: 'a scroll the app asked for', height: 1000, person: false, programmatic: true, browserMade: true },
+    { case: 'a person scrolling during the app\'s scroll', height: 1000, person: true, programmatic: true, browserMade: false },
+  ])('$case: browser-made $browserMade', ({ height, person, programmatic, browserMade }) => {
+    const cause = new ScrollCause();
+    cause.browserMade(1000);
+    vi.advanceTimersByTime(2000);
+    if (programmatic) cause.noteProgrammaticScroll();
+    if (person) notePersonInput();
+    expect(cause.browserMade(height)).toBe(browserMade);
+  });
+
+  it('a marked event starts no fling and reaches no end; inside a fling it is part of it', () => {
+    const { seen, scroll } = reporter();
+    const shrunk = at(500, 1000);
+    markBrowserMade(shrunk);
+    scroll.onScroll(shrunk);
+    vi.advanceTimersByTime(FLING_REST_MS);
+    expect(seen).toEqual([]);
+    scroll.onScroll(at(100));
+    const grown = at(200, 1200);
+    markBrowserMade(grown);
+    scroll.onScroll(grown);
+    vi.advanceTimersByTime(FLING_REST_MS);
+    expect(seen).toEqual(['begin', 'end@200']);
   });
 });

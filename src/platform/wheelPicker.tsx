@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { addBackOverlay, type Subscription } from './backHandler';
 
 // The app's one wheel picker, with the call shape of the usual native wheel
 // picker module: `Picker.init(config)` configures the overlay anew (every
@@ -13,7 +14,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 // In the browser the overlay is drawn by `WheelPickerHost` (the root draws
 // it once) at the bottom of the window: a toolbar with the two buttons over
 // one column per wheel; a tap on a row selects it, and the linked columns
-// follow the column before them.
+// follow the column before them. While it shows, the back key cancels it
+// and does nothing else. A hidden picker lets go of its configuration (and
+// of the callbacks into the screen that gave it).
 
 export type WheelData = ReadonlyArray<string | Readonly<Record<string, WheelData>>>;
 
@@ -53,12 +56,19 @@ interface PickerState {
 
 type Listener = (state: PickerState) => void;
 
-let state: PickerState = { config: null, shown: false, indexes: [] };
+const HIDDEN: PickerState = { config: null, shown: false, indexes: [] };
+
+let state: PickerState = HIDDEN;
+let backOverlay: Subscription | undefined;
 const listeners = new Set<Listener>();
-const configurations: WheelPickerConfig[] = [];
 
 function publish(next: PickerState): void {
   state = next;
+  if (next.shown && !backOverlay) backOverlay = addBackOverlay(() => cancel(current()));
+  if (!next.shown) {
+    backOverlay?.remove();
+    backOverlay = undefined;
+  }
   for (const listener of listeners) listener(state);
 }
 
@@ -67,11 +77,15 @@ function entryText(entry: WheelData[number]): string {
   return Object.keys(entry)[0] ?? '';
 }
 
+function isWheelData(value: unknown): value is WheelData {
+  return Array.isArray(value);
+}
+
 function entryChildren(entry: WheelData[number] | undefined): WheelData | null {
   if (entry === undefined || typeof entry === 'string') return null;
   const key = Object.keys(entry)[0];
   const children = key === undefined ? undefined : entry[key];
-  return Array.isArray(children) ? (children as WheelData) : [];
+  return isWheelData(children) ? children : [];
 }
 
 /** The wheels that the selected rows open, first wheel first. */
@@ -110,14 +124,13 @@ function current(): string[] {
 export const Picker = {
   /** Configures the overlay anew; what an earlier configuration set is gone. */
   init(config: WheelPickerConfig): void {
-    configurations.push(config);
     publish({ config, shown: state.shown, indexes: presetIndexes(config.pickerData, config.selectedValue) });
   },
   show(): void {
     if (state.config) publish({ ...state, shown: true });
   },
   hide(): void {
-    if (state.shown) publish({ ...state, shown: false });
+    if (state.shown) publish(HIDDEN);
   },
   isPickerShow(callback: (shown: boolean) => void): void {
     callback(state.shown);
@@ -126,13 +139,13 @@ export const Picker = {
 
 function confirm(values: string[]): void {
   const config = state.config;
-  publish({ ...state, shown: false });
+  publish(HIDDEN);
   config?.onPickerConfirm?.(values);
 }
 
 function cancel(values: string[]): void {
   const config = state.config;
-  publish({ ...state, shown: false });
+  publish(HIDDEN);
   config?.onPickerCancel?.(values);
 }
 
@@ -147,8 +160,8 @@ function select(depth: number, index: number): void {
 }
 
 function colour(value: readonly number[] | undefined, fallback: string): string {
-  if (!value || value.length < 3) return fallback;
-  const [r, g, b, a = 1] = value;
+  const [r, g, b, a = 1] = value ?? [];
+  if (r === undefined || g === undefined || b === undefined) return fallback;
   return `rgba(${r},${g},${b},${a})`;
 }
 
@@ -220,9 +233,7 @@ export function WheelPickerHost() {
 // ---- Test driver ----
 
 export const wheelPickerDriver = {
-  /** Every configuration since the reset, oldest first. */
-  configurations: configurations as readonly WheelPickerConfig[],
-  /** The configuration in force. */
+  /** The configuration in force: the one shown, or the one set up to show next. */
   get config(): WheelPickerConfig | null {
     return state.config;
   },
@@ -245,8 +256,7 @@ export const wheelPickerDriver = {
 };
 
 export function resetWheelPicker(): void {
-  configurations.length = 0;
-  publish({ config: null, shown: false, indexes: [] });
+  publish(HIDDEN);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { fireEvent } from '@testing-library/react';
+import { notePersonInput } from '../scrollEvents';
 
 // The test driver of scrolling: jsdom lays nothing out, so a test says where
 // a scroll view stands (its offset, its visible height and the height of its
-// content) and the view reports one scroll event. The fling reports of
+// content) and the view reports one scroll event, as a person's scroll. The fling reports of
 // `scrollEvents` follow once the test advances the clock past their rest time.
 
 export interface ScrollPosition {
@@ -24,6 +25,7 @@ export function scrollView(node: HTMLElement, { y, height = 600, contentHeight =
   setMeasure(node, 'scrollLeft', 0);
   setMeasure(node, 'offsetHeight', height);
   setMeasure(node, 'scrollHeight', contentHeight);
+  notePersonInput();
   fireEvent.scroll(node);
 }
 

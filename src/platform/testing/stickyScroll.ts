@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { FLING_REST_MS } from '../StickyHeader';
+import { notePersonInput } from '../scrollEvents';
 
 // The test driver of the scrolling page: jsdom lays nothing out, so the page
 // is given its sizes by hand, and a person's fling, drag or pull-down is
@@ -23,7 +24,23 @@ function place(scroller: HTMLElement, { offset, visible, content }: PagePosition
   Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: visible });
   Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: content });
   scroller.scrollTop = offset;
+  notePersonInput();
   fireEvent.scroll(scroller);
+}
+
+/**
+ * The browser moves the page by itself (its content shrank or grew, or the
+ * app scrolled it) with nobody scrolling, and it comes to rest there.
+ */
+export async function browserMovesPage(scroller: HTMLElement, position: PagePosition): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+  Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: position.visible });
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: position.content });
+  scroller.scrollTop = position.offset;
+  fireEvent.scroll(scroller);
+  await rest();
 }
 
 async function rest() {
