@@ -39,6 +39,8 @@ describe('WheelPicker', () => {
     act(() => wheelPickerDriver.confirm(['网络设备', '路由器']));
     expect(selected).toHaveBeenCalledWith(['网络设备', '路由器']);
     expect(wheelPickerDriver.shown).toBe(false);
+    // A hidden picker holds on to nothing of the screen that showed it.
+    expect(wheelPickerDriver.config).toBeNull();
     act(() => picker.current?.onShowTwoWheelPicker());
     act(() => wheelPickerDriver.cancel());
     expect(cancelled).toHaveBeenCalledTimes(1);
