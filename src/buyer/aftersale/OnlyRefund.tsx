@@ -4,16 +4,14 @@ import { PageHeader } from '../../components/PageHeader';
 import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
-import { isRecord, records, shown, showMsg } from '../../shell/replyText';
+import { records } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import sampleGoods from '../../assets/images/order/orderImg3.png';
-import { formTitle, isPackageApply, type WireRecord } from './refundModel';
-import { DESCRIBE_LIMIT, ReasonBlock, ReasonSheet, SampleGoodsBlock, SampleSubmit, markReason, sampleFormStyles, type SampleGoods, type SampleReason } from './sampleForm';
-
-const NETWORK_ERROR = '网络连接错误';
+import { applyTargetOf, isPackageApply, type WireRecord } from './refundModel';
+import { applyRefundStep2 } from './refundRequest';
+import { DESCRIBE_LIMIT, ReasonBlock, ReasonSheet, SAMPLE_GOODS_NAME, SAMPLE_GROUP_NAME, SampleGoodsBlock, SampleSubmit, markReason, sampleFormStyles, sampleGroup, type SampleGoods, type SampleReason } from './sampleForm';
 
 interface State extends SampleGoods {
   order_id: string;
@@ -29,8 +27,6 @@ interface State extends SampleGoods {
   allTextNum: number;
 }
 
-const GOODS_NAME = '样例千兆企业级交换机 24口全千兆 机架式 支持VLAN划分与端口汇聚';
-
 /** A refund-only application form on sample data; what it shows never depends on the server. */
 export class OnlyRefund extends Component<ScreenProps<'OnlyRefund'>, State> {
   private readonly reasonSheet = createRef<ModalSheet>();
@@ -42,15 +38,11 @@ export class OnlyRefund extends Component<ScreenProps<'OnlyRefund'>, State> {
     title: '',
     goods_list: [],
     goodImg: sampleGoods,
-    goodName: GOODS_NAME,
+    goodName: SAMPLE_GOODS_NAME,
     goodPrice: '1299.00',
     goodNum: '2',
-    groupName: '样例办公网络套装',
-    groupList: [
-      { goodImg: sampleGoods, goodName: GOODS_NAME, goodPrice: '1299.00', goodNum: '1' },
-      { goodImg: sampleGoods, goodName: '样例双频无线路由器 企业级 千兆端口 带机量200台', goodPrice: '459.00', goodNum: '2' },
-      { goodImg: sampleGoods, goodName: '样例超五类网线 305米 纯铜 工程布线专用', goodPrice: '368.00', goodNum: '1' },
-    ],
+    groupName: SAMPLE_GROUP_NAME,
+    groupList: sampleGroup({ goodImg: sampleGoods, goodName: '样例超五类网线 305米 纯铜 工程布线专用', goodPrice: '368.00', goodNum: '1' }),
     groupNum: '1',
     reasonList: [
       { id: 1, reason: '我不想要了', reason_sel: 0 },
@@ -63,26 +55,10 @@ export class OnlyRefund extends Component<ScreenProps<'OnlyRefund'>, State> {
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
-    const params = this.props.route.params;
-    const order_id = shown(params?.order_id);
-    const sub_goods_id = shown(params?.sub_goods_id);
-    const refund_type = shown(params?.refund_type);
-    this.setState({ order_id, sub_goods_id, refund_type, title: formTitle(refund_type) });
-    this.applyRefundStep2(order_id, sub_goods_id, refund_type);
+    const target = applyTargetOf(this.props.route.params);
+    this.setState(target);
+    applyRefundStep2(target.order_id, target.sub_goods_id, target.refund_type, (data) => this.setState({ goods_list: records(data.goods_list) }));
   }
-
-  applyRefundStep2 = (order_id: string, sub_goods_id: string, refund_type: string) => {
-    RequestUtils.postAppData(buyerUrl('refund', 'applyRefundStep2'), { order_id, sub_goods_id, refund_type }).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'state')) {
-          showMsg(reply);
-          return;
-        }
-        this.setState({ goods_list: records(isRecord(reply.data) ? reply.data.goods_list : undefined) });
-      },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
-    );
-  };
 
   selectReason = (entry: SampleReason) => this.setState((state) => ({ reasonList: markReason(state.reasonList, entry.id) }));
 

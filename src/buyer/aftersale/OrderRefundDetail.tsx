@@ -18,8 +18,7 @@ import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
 import serviceIcon from '../../assets/images/order/kefu.png';
 import { changeOrderState } from '../orders/orderRequests';
-import { ActionBar, BarButton } from './detailParts';
-import { DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
+import { DeleteOrderBar, DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
 import { member, type WireRecord } from './refundModel';
 import { postForRecord } from './refundRequest';
 
@@ -133,11 +132,7 @@ export class OrderRefundDetail extends Component<ScreenProps<'OrderRefundDetail'
   render() {
     const { title, refundDetail, deleting } = this.state;
     const info = refundDetail.order_info;
-    const bar = sameCode(info.refund_state, '2') ? (
-      <ActionBar>
-        <BarButton text="删除订单" grey onPress={this.deleteOrder} />
-      </ActionBar>
-    ) : null;
+    const bar = sameCode(info.refund_state, '2') ? <DeleteOrderBar onPress={this.deleteOrder} /> : null;
     return (
       <View style={sharedStyles.apptm_container}>
         <PageHeader

@@ -12,8 +12,7 @@ import { asRecord, idText, records, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import backIcon from '../../assets/images/back.png';
-import { ActionBar, BarButton } from './detailParts';
-import { DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
+import { DeleteOrderBar, DeleteOrderDialog, RefundBody, WithBar } from './refundBody';
 import type { WireRecord } from './refundModel';
 import { postForRecord } from './refundRequest';
 
@@ -83,11 +82,7 @@ export class RefundDetail extends Component<ScreenProps<'RefundDetail'>, State> 
   render() {
     const { title, refund_info, goods_list, current_progress, currentBody } = this.state;
     const saledState = this.props.route.params?.saledState;
-    const bar = sameCode(saledState, '2') ? (
-      <ActionBar>
-        <BarButton text="删除订单" grey onPress={this.deleteOrder} />
-      </ActionBar>
-    ) : null;
+    const bar = sameCode(saledState, '2') ? <DeleteOrderBar onPress={this.deleteOrder} /> : null;
     return (
       <View style={sharedStyles.apptm_container}>
         <PageHeader left_icon={{ uri: backIcon }} left_event={() => this.props.navigation.navigate('SaledService', { currentBody })} title={title} />

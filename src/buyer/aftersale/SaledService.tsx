@@ -2,6 +2,7 @@ import { Component, createRef, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
+import { NumberSearchOverlay } from '../../components/NumberSearchOverlay';
 import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { END_TEXT_TILDE, LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty } from '../../components/PagedListFooter';
@@ -56,7 +57,40 @@ interface State {
   busy: ReadonlySet<string>;
 }
 
+/** The confirmation sheet of each request action. */
+const SHEET_OF: Record<Exclude<RequestButton['action'], 'detail' | 'refundDetail'>, Sheet> = {
+  revoke: 'cancleApply',
+  waybill: 'revicesWl',
+  pickUp: 'quickTake',
+  delete: 'deleteOrder',
+};
+
+/** What each confirmation sheet asks. */
+const QUESTIONS: Record<Sheet, { label: string; question: string; detail?: string; cancelText: string; confirmText: string; height?: number }> = {
+  cancleApply: { label: '撤销申请', question: '确认要撤销本次申请么？', cancelText: '取消', confirmText: '确定' },
+  revicesWl: { label: '填写寄回物流', question: '填写寄回物流信息', cancelText: '取消', confirmText: '确定', height: 440 },
+  quickTake: { label: '确认提货', question: '确认要立即提货么？', cancelText: '我再想想', confirmText: '立即提货' },
+  deleteOrder: { label: '删除订单', question: '确认要删除订单么？', detail: '删除后将无法查看，请谨慎操作', cancelText: '取消', confirmText: '删除', height: 313 },
+};
+
 // ---- Rows ----
+
+/** A field of the return-shipment sheet: its label before the input. */
+function WaybillField({ label, placeholder, numeric = false, value, onChangeText }: { label: string; placeholder: string; numeric?: boolean; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{`${label}：`}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.fieldInput}
+        placeholder={placeholder}
+        keyboardType={numeric ? 'numeric' : undefined}
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
 
 function GoodsLine({ goods }: { goods: WireRecord }) {
   return (
@@ -379,18 +413,8 @@ export class SaledService extends Component<ScreenProps<'SaledService'>, State> 
       case 'refundDetail':
         navigation.navigate('RefundDetail', { refund_id: refundId, currentBody });
         return;
-      case 'revoke':
-        this.openSheet('cancleApply', refundId);
-        return;
-      case 'waybill':
-        this.openSheet('revicesWl', refundId);
-        return;
-      case 'pickUp':
-        this.openSheet('quickTake', refundId);
-        return;
-      case 'delete':
-        this.openSheet('deleteOrder', refundId);
-        return;
+      default:
+        this.openSheet(SHEET_OF[button.action], refundId);
     }
   };
 
@@ -462,107 +486,41 @@ export class SaledService extends Component<ScreenProps<'SaledService'>, State> 
   }
 
   private renderSearch() {
-    const { textValue, clearIcon } = this.state;
     return (
-      <View style={styles.overlay}>
-        <View style={[styles.searchBar, { paddingTop: device.statusBarHeight }]}>
-          <Pressable role="button" accessibilityLabel="关闭搜索" style={styles.headerSide} onPress={this.closeSearch}>
-            <Image source={{ uri: overlayBack }} style={sharedStyles.topBackBtnImg} resizeMode="contain" />
-          </Pressable>
-          <View style={styles.searchBox}>
-            <Image source={{ uri: boxIcon }} style={styles.boxIcon} />
-            <TextInput
-              accessibilityLabel="售后单编号"
-              style={styles.searchInput}
-              autoFocus
-              keyboardType="numeric"
-              returnKeyType="search"
-              enablesReturnKeyAutomatically
-              placeholder="售后单编号"
-              value={textValue}
-              onChangeText={this.changeText}
-              onSubmitEditing={this.goSearchList}
-            />
-            {clearIcon === 1 && (
-              <Pressable role="button" accessibilityLabel="清除" onPress={this.clearText}>
-                <Image source={{ uri: clearIconPicture }} style={styles.clearIcon} />
-              </Pressable>
-            )}
-          </View>
-          <Pressable role="button" onPress={this.goSearchList}>
-            <Text style={styles.searchWord}>搜索</Text>
-          </Pressable>
-        </View>
-        <Pressable accessibilityLabel="遮罩" style={styles.overlayRest} onPress={this.closeSearch} />
-      </View>
+      <NumberSearchOverlay
+        value={this.state.textValue}
+        showClear={this.state.clearIcon === 1}
+        placeholder="售后单编号"
+        fieldLabel="售后单编号"
+        backIcon={overlayBack}
+        backLabel="关闭搜索"
+        fieldIcon={boxIcon}
+        clearIcon={clearIconPicture}
+        veilLabel="遮罩"
+        onChangeText={this.changeText}
+        onClear={this.clearText}
+        onSubmit={this.goSearchList}
+        onClose={this.closeSearch}
+      />
     );
   }
 
   private renderSheets() {
     const common = { look: 'outlined', backdropClose: false, animated: false, busy: false, onCancel: this.closeAllModal } as const;
+    const confirms: Array<[Exclude<Sheet, 'revicesWl'>, () => void]> = [
+      ['cancleApply', this.cancleApplyOk],
+      ['quickTake', this.quickTakeOk],
+      ['deleteOrder', this.deleteOrderOk],
+    ];
     return (
       <>
-        <ConfirmDialog
-          {...common}
-          sheet={this.sheets.cancleApply}
-          label="撤销申请"
-          question="确认要撤销本次申请么？"
-          cancelText="取消"
-          confirmText="确定"
-          onConfirm={this.cancleApplyOk}
-        />
-        <ConfirmDialog
-          {...common}
-          sheet={this.sheets.revicesWl}
-          label="填写寄回物流"
-          question="填写寄回物流信息"
-          cancelText="取消"
-          confirmText="确定"
-          height={440}
-          onConfirm={this.revicesWlOk}
-        >
-          <View style={styles.field}>
-            <Text style={styles.fieldLabel}>物流公司：</Text>
-            <TextInput
-              accessibilityLabel="物流公司"
-              style={styles.fieldInput}
-              placeholder="请输入物流信息"
-              value={this.state.wlgsMsg}
-              onChangeText={this.changeWlgs}
-            />
-          </View>
-          <View style={styles.field}>
-            <Text style={styles.fieldLabel}>物流单号：</Text>
-            <TextInput
-              accessibilityLabel="物流单号"
-              style={styles.fieldInput}
-              placeholder="请输入物流单号"
-              keyboardType="numeric"
-              value={this.state.wldhMsg}
-              onChangeText={this.changeWldh}
-            />
-          </View>
+        {confirms.map(([name, onConfirm]) => (
+          <ConfirmDialog key={name} {...common} {...QUESTIONS[name]} sheet={this.sheets[name]} onConfirm={onConfirm} />
+        ))}
+        <ConfirmDialog {...common} {...QUESTIONS.revicesWl} sheet={this.sheets.revicesWl} onConfirm={this.revicesWlOk}>
+          <WaybillField label="物流公司" placeholder="请输入物流信息" value={this.state.wlgsMsg} onChangeText={this.changeWlgs} />
+          <WaybillField label="物流单号" placeholder="请输入物流单号" numeric value={this.state.wldhMsg} onChangeText={this.changeWldh} />
         </ConfirmDialog>
-        <ConfirmDialog
-          {...common}
-          sheet={this.sheets.quickTake}
-          label="确认提货"
-          question="确认要立即提货么？"
-          cancelText="我再想想"
-          confirmText="立即提货"
-          onConfirm={this.quickTakeOk}
-        />
-        <ConfirmDialog
-          {...common}
-          sheet={this.sheets.deleteOrder}
-          label="删除订单"
-          question="确认要删除订单么？"
-          detail="删除后将无法查看，请谨慎操作"
-          cancelText="取消"
-          confirmText="删除"
-          height={313}
-          onConfirm={this.deleteOrderOk}
-        />
       </>
     );
   }
@@ -646,22 +604,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: px(26), color: '#666' },
   strongText: { color: BLUE },
   footer: { height: px(60), lineHeight: px(60), textAlign: 'center', fontSize: px(24), color: '#999' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  overlayRest: { flex: 1 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(64),
-    paddingHorizontal: px(20),
-    borderRadius: px(32),
-    backgroundColor: '#f5f5f5',
-  },
-  boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
-  searchInput: { flex: 1, fontSize: px(26), color: '#333' },
-  clearIcon: { width: px(32), height: px(32) },
-  searchWord: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
   field: { flexDirection: 'row', alignItems: 'center', width: px(526), marginTop: px(24) },
   fieldLabel: { fontSize: px(28), color: '#333' },
   fieldInput: { flex: 1, height: px(64), paddingHorizontal: px(16), fontSize: px(26), color: '#333', borderWidth: 1, borderColor: '#e5e5e5', borderRadius: px(8) },

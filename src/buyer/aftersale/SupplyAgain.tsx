@@ -1,11 +1,10 @@
 import { Component, createRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { PhotoRow, tooManyPhotos, uploadedPhotoName } from '../../components/PhotoRow';
 import { px } from '../../platform/device';
 import { ImagePicker, type PickedPicture } from '../../platform/imagePicker';
-import { LinearGradient } from '../../platform/LinearGradient';
-import { ModalSheet } from '../../platform/ModalSheet';
+import type { ModalSheet } from '../../platform/ModalSheet';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
@@ -20,18 +19,16 @@ import reduceOk from '../../assets/images/gooddetail/reduceok.png';
 import reduceNo from '../../assets/images/gooddetail/reduceno.png';
 import addOk from '../../assets/images/gooddetail/addok.png';
 import addNo from '../../assets/images/gooddetail/addno.png';
-import reasonArrow from '../../assets/images/order/applymore.png';
 import deleteIcon from '../../assets/images/order/delimg.png';
 import addPhotoIcon from '../../assets/images/order/reasonimg.png';
 import cardArrow from '../../assets/images/cart/more.png';
-import markedIcon from '../../assets/images/order/payselAct.png';
-import unmarkedIcon from '../../assets/images/order/paysel.png';
 import { GoodsBox } from './GoodsBox';
-import { claimBound, formTitle, type WireRecord } from './refundModel';
+import { DescribeField, PhotoTip, ReasonChoiceSheet, ReasonRow, ReturnBlock, SubmitButton, formStyles } from './applyFormParts';
+import { applyTargetOf, claimBound, type WireRecord } from './refundModel';
+import { applyRefundStep2 } from './refundRequest';
 
 const MAX_PHOTOS = 3;
 const NETWORK_ERROR = '网络连接错误';
-const BLUE = ['#31B5F8', '#167EEE'];
 
 interface Reason {
   reason_id: string;
@@ -112,12 +109,9 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
 
   componentDidMount() {
     statusBar.set({ barStyle: 'dark-content', backgroundColor: '#fff', translucent: false, hidden: false });
-    const params = this.props.route.params;
-    const order_id = shown(params?.order_id);
-    const sub_goods_id = shown(params?.sub_goods_id);
-    const refund_type = shown(params?.refund_type);
-    this.setState({ order_id, sub_goods_id, refund_type, title: formTitle(refund_type) });
-    this.applyRefundStep2(order_id, sub_goods_id, refund_type);
+    const target = applyTargetOf(this.props.route.params);
+    this.setState(target);
+    this.applyRefundStep2(target.order_id, target.sub_goods_id, target.refund_type);
     this.getDefaultAddress();
   }
 
@@ -138,22 +132,14 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
   // ---- Requests ----
 
   applyRefundStep2 = (order_id: string, sub_goods_id: string, refund_type: string) => {
-    RequestUtils.postAppData(buyerUrl('refund', 'applyRefundStep2'), { order_id, sub_goods_id, refund_type }).then(
-      (reply) => {
-        if (!isReplySuccess(reply, 'state')) {
-          showMsg(reply);
-          return;
-        }
-        const data = asRecord(reply.data);
-        this.setState({
-          groupList: records(data.goods_list),
-          reasonList: reasonsOf(data.refund_reason_list),
-          goods_total: claimBound(data.goods_total),
-          contact_info: data.contact_info,
-        });
-      },
-      () => ViewUtils.apptmToastTip(NETWORK_ERROR),
-    );
+    applyRefundStep2(order_id, sub_goods_id, refund_type, (data) => {
+      this.setState({
+        groupList: records(data.goods_list),
+        reasonList: reasonsOf(data.refund_reason_list),
+        goods_total: claimBound(data.goods_total),
+        contact_info: data.contact_info,
+      });
+    });
   };
 
   getDefaultAddress = () => {
@@ -310,24 +296,9 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
   private renderReasonBox() {
     const { reason_id, reason_info, inputData, writeTextNum, allTextNum, uploadImgs, uploading } = this.state;
     return (
-      <View style={styles.box}>
-        <Pressable role="button" accessibilityLabel="申请原因" style={styles.reasonRow} onPress={this.openReasons}>
-          <Text style={styles.rowLabel}>申请原因</Text>
-          <Text style={styles.reasonValue}>{reason_id === '' ? '请选择申请原因' : reason_info}</Text>
-          <Image source={{ uri: reasonArrow }} style={styles.arrow} />
-        </Pressable>
-        <View style={styles.describe}>
-          <TextInput
-            accessibilityLabel="售后原因描述"
-            style={styles.describeInput}
-            multiline
-            maxLength={allTextNum}
-            placeholder="请详细描述商品需要售后的具体原因，还可上传最多3张图片哦～"
-            value={inputData}
-            onChangeText={this.changeText}
-          />
-          <Text style={styles.counter}>{`${writeTextNum}/${allTextNum}`}</Text>
-        </View>
+      <View style={formStyles.box}>
+        <ReasonRow value={reason_id === '' ? '请选择申请原因' : reason_info} onPress={this.openReasons} />
+        <DescribeField value={inputData} limit={allTextNum} count={writeTextNum} onChangeText={this.changeText} />
         <PhotoRow
           testID="refund-photo"
           photos={uploadImgs.map((photo) => photo.path)}
@@ -338,7 +309,7 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
           onAdd={() => void this.uploadImg()}
           onDelete={this.delImg}
         />
-        <Text style={styles.photoTip}>为了帮助您更好的解决问题，请务必上传照片凭证</Text>
+        <PhotoTip />
       </View>
     );
   }
@@ -347,61 +318,39 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
     const { contact_info, addressDefault } = this.state;
     const cardHidden = Array.isArray(contact_info) && contact_info.length === 0;
     return (
-      <>
-        <View style={[styles.box, styles.methodRow]}>
-          <Text style={styles.rowLabel}>返回方式</Text>
-          <Text style={styles.methodValue}>送货至物流网点</Text>
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.addressTitle}>
-            返回方式<Text style={styles.addressTip}>（该地址是给您回寄的地址）</Text>
-          </Text>
-          {!cardHidden && (
-            <Pressable role="button" testID="return-address" style={styles.card} onPress={this.openAddressBook}>
-              <View style={styles.cardBody}>
-                <Text style={styles.cardName}>{`${shown(addressDefault.true_name)}\u00a0\u00a0${shown(addressDefault.mob_phone)}`}</Text>
-                <View style={styles.cardLine}>
-                  {sameCode(addressDefault.is_default, 1) && <Text style={styles.badge}>默认</Text>}
-                  <Text style={styles.cardAddress}>{`地址：${shown(addressDefault.area_info)}${shown(addressDefault.address)}`}</Text>
-                </View>
+      <ReturnBlock>
+        {!cardHidden && (
+          <Pressable role="button" testID="return-address" style={formStyles.card} onPress={this.openAddressBook}>
+            <View style={formStyles.cardBody}>
+              <Text style={formStyles.cardName}>{`${shown(addressDefault.true_name)}\u00a0\u00a0${shown(addressDefault.mob_phone)}`}</Text>
+              <View style={styles.cardLine}>
+                {sameCode(addressDefault.is_default, 1) && <Text style={styles.badge}>默认</Text>}
+                <Text style={styles.cardAddress}>{`地址：${shown(addressDefault.area_info)}${shown(addressDefault.address)}`}</Text>
               </View>
-              <Image source={{ uri: cardArrow }} style={styles.arrow} />
-            </Pressable>
-          )}
-        </View>
-      </>
+            </View>
+            <Image source={{ uri: cardArrow }} style={formStyles.arrow} />
+          </Pressable>
+        )}
+      </ReturnBlock>
     );
   }
 
   private renderReasonSheet() {
+    const { reasonList } = this.state;
     return (
-      <ModalSheet ref={this.reasonSheet} position="bottom" backdropPressToClose swipeToClose={false} accessibilityLabel="申请原因" style={styles.sheet}>
-        <Text style={styles.sheetTitle}>申请原因</Text>
-        <ScrollView style={styles.sheetList}>
-          {this.state.reasonList.map((entry, index) => (
-            <Pressable
-              key={`${entry.reason_id}-${index}`}
-              role="radio"
-              aria-checked={entry.reason_sel === 1}
-              style={styles.sheetRow}
-              onPress={() => this.selectReason(entry.reason_id)}
-            >
-              <Text style={styles.sheetReason}>{entry.reason_info}</Text>
-              <Image source={{ uri: entry.reason_sel === 1 ? markedIcon : unmarkedIcon }} style={styles.mark} />
-            </Pressable>
-          ))}
-        </ScrollView>
-        <View style={styles.sheetButtons}>
-          <Pressable role="button" style={[styles.sheetButton, styles.sheetCancel]} onPress={this.closeAllModal}>
-            <Text style={styles.sheetCancelText}>取消</Text>
-          </Pressable>
-          <Pressable role="button" style={styles.sheetButton} onPress={this.closeAllModal}>
-            <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
-              <Text style={styles.whiteText}>确定</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </ModalSheet>
+      <ReasonChoiceSheet
+        sheet={this.reasonSheet}
+        choices={reasonList.map((entry, index) => ({ key: `${entry.reason_id}-${index}`, text: entry.reason_info, marked: entry.reason_sel === 1 }))}
+        divided={false}
+        height={800}
+        cancelText="取消"
+        confirmText="确定"
+        onChoose={(index) => {
+          const entry = reasonList[index];
+          if (entry) this.selectReason(entry.reason_id);
+        }}
+        onClose={this.closeAllModal}
+      />
     );
   }
 
@@ -415,11 +364,7 @@ export class SupplyAgain extends Component<ScreenProps<'SupplyAgain'>, State> {
           <GoodsBox goods={groupList}>{this.renderStepper()}</GoodsBox>
           {this.renderReasonBox()}
           {!sameCode(refund_type, 2) && this.renderReturnBlock()}
-          <Pressable role="button" aria-busy={saving} style={[styles.submit, saving && styles.busy]} onPress={this.applyRefundSave}>
-            <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
-              <Text style={styles.whiteText}>提交</Text>
-            </LinearGradient>
-          </Pressable>
+          <SubmitButton busy={saving} onPress={this.applyRefundSave} />
         </ScrollView>
         <View style={sharedStyles.iphoneXbottomheight} />
         {this.renderReasonSheet()}
@@ -435,37 +380,7 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepIcon: { width: px(48), height: px(48) },
   num: { minWidth: px(80), height: px(48), lineHeight: px(48), marginHorizontal: px(8), textAlign: 'center', fontSize: px(26), color: '#333', backgroundColor: '#f5f5f5' },
-  box: { marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(10), backgroundColor: '#fff' },
-  reasonRow: { flexDirection: 'row', alignItems: 'center', height: px(90) },
-  rowLabel: { fontSize: px(28), color: '#333' },
-  reasonValue: { flex: 1, textAlign: 'right', marginRight: px(12), fontSize: px(26), color: '#999' },
-  arrow: { width: px(14), height: px(24) },
-  describe: { padding: px(16), backgroundColor: '#fafafa' },
-  describeInput: { minHeight: px(200), fontSize: px(26), color: '#333', textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: px(24), color: '#999' },
-  photoTip: { paddingBottom: px(16), fontSize: px(24), color: '#F41204' },
-  methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(90), paddingVertical: 0 },
-  methodValue: { fontSize: px(26), color: '#666' },
-  addressTitle: { paddingVertical: px(16), fontSize: px(28), color: '#333' },
-  addressTip: { fontSize: px(24), color: '#999' },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(20), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
-  cardBody: { flex: 1 },
-  cardName: { fontSize: px(28), color: '#333', fontWeight: 'bold' },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
   badge: { marginRight: px(12), paddingHorizontal: px(8), fontSize: px(22), color: '#fff', backgroundColor: '#167EEE', borderRadius: px(4) },
   cardAddress: { flex: 1, fontSize: px(26), color: '#666' },
-  submit: { height: px(88), margin: px(30), borderRadius: px(44), overflow: 'hidden' },
-  busy: { opacity: 0.6 },
-  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  whiteText: { fontSize: px(30), color: '#fff' },
-  sheet: { width: '100%', height: px(800), backgroundColor: '#fff', borderTopLeftRadius: px(16), borderTopRightRadius: px(16) },
-  sheetTitle: { height: px(100), lineHeight: px(100), textAlign: 'center', fontSize: px(32), color: '#333' },
-  sheetList: { flex: 1 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(90), paddingHorizontal: px(30) },
-  sheetReason: { fontSize: px(28), color: '#333' },
-  mark: { width: px(36), height: px(36) },
-  sheetButtons: { flexDirection: 'row', height: px(100) },
-  sheetButton: { flex: 1 },
-  sheetCancel: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-  sheetCancelText: { fontSize: px(30), color: '#666' },
 });

@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import type { ModalSheet } from '../../platform/ModalSheet';
 import { shown } from '../../shell/replyText';
-import { AmountCard, ArrowCard, Card, CopyButton, InfoRow, StateBanner, StoreGoodsBlock, detailStyles } from './detailParts';
+import { ActionBar, AmountCard, ArrowCard, BarButton, Card, CopyButton, InfoRow, StateBanner, StoreGoodsBlock, detailStyles } from './detailParts';
 import type { WireRecord } from './refundModel';
 
 // The body of both refund details (of a request and of an order): the banner,
 // the refund total, the history row, the goods by store and the information
-// box; and their delete dialog.
+// box; and their delete bar and dialog.
 
 export interface RefundBodyProps {
   statusName: unknown;
@@ -61,6 +61,15 @@ export function DeleteOrderDialog({ sheet, busy, onCancel, onConfirm }: { sheet:
       onCancel={onCancel}
       onConfirm={onConfirm}
     />
+  );
+}
+
+/** The bottom bar of a finished refund: "删除订单", which opens the delete dialog. */
+export function DeleteOrderBar({ onPress }: { onPress(): void }) {
+  return (
+    <ActionBar>
+      <BarButton text="删除订单" grey onPress={onPress} />
+    </ActionBar>
   );
 }
 

@@ -138,6 +138,19 @@ export function formTitle(refundType: unknown): string {
   return titles[shown(refundType)] ?? '';
 }
 
+/** What an application form is for, from its route parameters: the goods line, the service type and the title. */
+export interface ApplyTarget {
+  order_id: string;
+  sub_goods_id: string;
+  refund_type: string;
+  title: string;
+}
+
+export function applyTargetOf(params: { order_id?: unknown; sub_goods_id?: unknown; refund_type?: unknown } | undefined): ApplyTarget {
+  const refund_type = shown(params?.refund_type);
+  return { order_id: shown(params?.order_id), sub_goods_id: shown(params?.sub_goods_id), refund_type, title: formTitle(refund_type) };
+}
+
 /** The largest quantity that may be claimed; '' (no bound) until a step-2 answer gives one. */
 export function claimBound(value: unknown): number | '' {
   const bound = Number.parseInt(shown(value), 10);

@@ -1,7 +1,8 @@
-// The one request the after-sales detail screens share: a post that answers
-// one record, with the server's message on a refusal.
+// The requests the after-sales screens share: a post that answers one
+// record, with the server's message on a refusal, and step 2 of an
+// application, which the request form and the refund-only sample form send.
 
-import { RequestUtils, isReplySuccess, type FormFields } from '../../shell/RequestUtils';
+import { RequestUtils, buyerUrl, isReplySuccess, type FormFields } from '../../shell/RequestUtils';
 import { asRecord, showMsg } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 
@@ -25,4 +26,9 @@ export function postForRecord(url: string, fields: FormFields, apply: (data: Rec
       if (current()) ViewUtils.apptmToastTip(NETWORK_ERROR);
     },
   );
+}
+
+/** Step 2 of an application: the goods, reasons and largest quantity of a goods line for a service type. */
+export function applyRefundStep2(order_id: string, sub_goods_id: string, refund_type: string, apply: (data: Record<string, unknown>) => void): void {
+  postForRecord(buyerUrl('refund', 'applyRefundStep2'), { order_id, sub_goods_id, refund_type }, apply);
 }

@@ -1,21 +1,29 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../platform/device';
-import { LinearGradient } from '../../platform/LinearGradient';
-import { ModalSheet } from '../../platform/ModalSheet';
-import reasonArrow from '../../assets/images/order/applymore.png';
+import type { ModalSheet } from '../../platform/ModalSheet';
 import deleteIcon from '../../assets/images/order/delimg.png';
 import addPhotoIcon from '../../assets/images/order/reasonimg.png';
-import markedIcon from '../../assets/images/order/payselAct.png';
-import unmarkedIcon from '../../assets/images/order/paysel.png';
 import sampleGoods from '../../assets/images/order/orderImg3.png';
+import { DescribeField, PhotoTip, ReasonChoiceSheet, ReasonRow, SubmitButton, formStyles } from './applyFormParts';
 
 // The parts of the application forms on sample data: the goods block, the
 // reason row with the description and the photos, the reason sheet and the
 // submit button. The screens hold the state; nothing here is sent anywhere.
 
-const BLUE = ['#31B5F8', '#167EEE'];
 export const DESCRIBE_LIMIT = 500;
+
+export const SAMPLE_GOODS_NAME = '样例千兆企业级交换机 24口全千兆 机架式 支持VLAN划分与端口汇聚';
+export const SAMPLE_GROUP_NAME = '样例办公网络套装';
+
+/** The sample combination: the switch, the router and the screen's own third goods. */
+export function sampleGroup(third: SampleGoods): SampleGoods[] {
+  return [
+    { goodImg: sampleGoods, goodName: SAMPLE_GOODS_NAME, goodPrice: '1299.00', goodNum: '1' },
+    { goodImg: sampleGoods, goodName: '样例双频无线路由器 企业级 千兆端口 带机量200台', goodPrice: '459.00', goodNum: '2' },
+    third,
+  ];
+}
 
 export interface SampleGoods {
   goodImg: string;
@@ -55,7 +63,7 @@ export function SampleGoodsRow({ goods, numLabel }: { goods: SampleGoods; numLab
 /** The goods block: the package's name and goods, or the one goods; then the row "申请数量". */
 export function SampleGoodsBlock({ pack, groupName, groupList, single, applyNum }: { pack: boolean; groupName: string; groupList: readonly SampleGoods[]; single: SampleGoods; applyNum: ReactNode }) {
   return (
-    <View style={styles.box}>
+    <View style={formStyles.box}>
       {pack ? (
         <>
           <Text testID="group-name" style={styles.groupName}>
@@ -100,24 +108,9 @@ export interface ReasonBlockProps {
 
 export function ReasonBlock(props: ReasonBlockProps) {
   return (
-    <View style={styles.box}>
-      <Pressable role="button" accessibilityLabel="申请原因" style={styles.reasonRow} onPress={props.onReason}>
-        <Text style={styles.label}>申请原因</Text>
-        <Text style={styles.reasonValue}>请选择申请原因</Text>
-        <Image source={{ uri: reasonArrow }} style={styles.arrow} />
-      </Pressable>
-      <View style={styles.describe}>
-        <TextInput
-          accessibilityLabel="售后原因描述"
-          style={styles.describeInput}
-          multiline
-          autoCapitalize="none"
-          maxLength={DESCRIBE_LIMIT}
-          placeholder="请详细描述商品需要售后的具体原因，还可上传最多3张图片哦～"
-          onChangeText={props.onChangeText}
-        />
-        <Text testID="describe-counter" style={styles.counter}>{`${props.writeTextNum}/${props.allTextNum}`}</Text>
-      </View>
+    <View style={formStyles.box}>
+      <ReasonRow value="请选择申请原因" onPress={props.onReason} />
+      <DescribeField limit={props.allTextNum} count={props.writeTextNum} autoCapitalize="none" counterTestID="describe-counter" onChangeText={props.onChangeText} />
       <View style={styles.photos}>
         {props.photos}
         <PhotoTile uri={sampleGoods} onDelete={() => undefined} />
@@ -127,7 +120,7 @@ export function ReasonBlock(props: ReasonBlockProps) {
           </Pressable>
         )}
       </View>
-      <Text style={styles.photoTip}>为了帮助您更好的解决问题，请务必上传照片凭证</Text>
+      <PhotoTip />
     </View>
   );
 }
@@ -143,48 +136,24 @@ export interface ReasonSheetProps {
   onClose(): void;
 }
 
-export function ReasonSheet(props: ReasonSheetProps) {
+/** The reason sheet of a sample form: the sample reasons under their heading. */
+export function ReasonSheet({ reasons, onSelect, ...props }: ReasonSheetProps) {
   return (
-    <ModalSheet ref={props.sheet} position="bottom" backdropPressToClose swipeToClose={false} accessibilityLabel="申请原因" style={[styles.sheet, { height: px(props.height) }]}>
-      <Text style={styles.sheetTitle}>申请原因</Text>
-      <ScrollView style={styles.sheetList}>
-        <Text style={styles.sheetHeading}>{props.heading}</Text>
-        {props.reasons.map((entry, index) => (
-          <Pressable
-            key={entry.id}
-            role="radio"
-            aria-checked={entry.reason_sel === 1}
-            style={[styles.sheetRow, index > 0 && styles.sheetRowLine]}
-            onPress={() => props.onSelect(entry)}
-          >
-            <Text style={styles.sheetReason}>{entry.reason}</Text>
-            <Image source={{ uri: entry.reason_sel === 1 ? markedIcon : unmarkedIcon }} style={styles.mark} />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.sheetButtons}>
-        <Pressable role="button" style={[styles.sheetButton, styles.sheetCancel]} onPress={props.onClose}>
-          <Text style={styles.sheetCancelText}>{props.cancelText}</Text>
-        </Pressable>
-        <Pressable role="button" style={styles.sheetButton} onPress={props.onClose}>
-          <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
-            <Text style={styles.whiteText}>{props.confirmText}</Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
-    </ModalSheet>
+    <ReasonChoiceSheet
+      {...props}
+      divided
+      choices={reasons.map((entry) => ({ key: String(entry.id), text: entry.reason, marked: entry.reason_sel === 1 }))}
+      onChoose={(index) => {
+        const entry = reasons[index];
+        if (entry) onSelect(entry);
+      }}
+    />
   );
 }
 
 /** "提交" of a sample form: it submits nothing. */
 export function SampleSubmit() {
-  return (
-    <Pressable role="button" style={styles.submit}>
-      <LinearGradient colors={BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
-        <Text style={styles.whiteText}>提交</Text>
-      </LinearGradient>
-    </Pressable>
-  );
+  return <SubmitButton />;
 }
 
 export const sampleFormStyles = StyleSheet.create({
@@ -193,7 +162,6 @@ export const sampleFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  box: { marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(10), backgroundColor: '#fff' },
   groupName: { paddingTop: px(20), fontSize: px(28), color: '#333', fontWeight: 'bold' },
   goods: { flexDirection: 'row', paddingVertical: px(20) },
   goodsImage: { width: px(140), height: px(140), marginRight: px(20), backgroundColor: '#f6f6f6' },
@@ -203,13 +171,6 @@ const styles = StyleSheet.create({
   goodsMeta: { fontSize: px(24), color: '#666' },
   numRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(100), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
   bold: { fontSize: px(28), color: '#333', fontWeight: 'bold' },
-  reasonRow: { flexDirection: 'row', alignItems: 'center', height: px(90) },
-  label: { fontSize: px(28), color: '#333' },
-  reasonValue: { flex: 1, textAlign: 'right', marginRight: px(12), fontSize: px(26), color: '#999' },
-  arrow: { width: px(14), height: px(24) },
-  describe: { padding: px(16), backgroundColor: '#fafafa' },
-  describeInput: { minHeight: px(200), fontSize: px(26), color: '#333', textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: px(24), color: '#999' },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(20) },
   photo: { width: px(150), height: px(150), marginRight: px(20), marginBottom: px(20) },
   photoImage: { width: px(150), height: px(150), backgroundColor: '#f6f6f6' },
@@ -217,20 +178,4 @@ const styles = StyleSheet.create({
   photoDeleteIcon: { width: px(32), height: px(32) },
   addPhoto: { width: px(150), height: px(150), alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
   addPhotoIcon: { width: px(60), height: px(60) },
-  photoTip: { paddingBottom: px(16), fontSize: px(24), color: '#F41204' },
-  submit: { height: px(88), margin: px(30), borderRadius: px(44), overflow: 'hidden' },
-  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  whiteText: { fontSize: px(30), color: '#fff' },
-  sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: px(16), borderTopRightRadius: px(16) },
-  sheetTitle: { height: px(100), lineHeight: px(100), textAlign: 'center', fontSize: px(32), color: '#333' },
-  sheetList: { flex: 1 },
-  sheetHeading: { paddingHorizontal: px(30), paddingVertical: px(16), fontSize: px(26), color: '#999' },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(100), paddingHorizontal: px(30) },
-  sheetRowLine: { borderTopWidth: 1, borderTopColor: '#f0f0f0' },
-  sheetReason: { fontSize: px(28), color: '#333' },
-  mark: { width: px(36), height: px(36) },
-  sheetButtons: { flexDirection: 'row', height: px(100) },
-  sheetButton: { flex: 1 },
-  sheetCancel: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-  sheetCancelText: { fontSize: px(30), color: '#666' },
 });

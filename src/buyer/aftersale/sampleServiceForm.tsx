@@ -16,7 +16,8 @@ import cardArrow from '../../assets/images/order/applymore.png';
 import sampleGoods from '../../assets/images/order/orderImg3.png';
 import { wholeCount } from '../../shell/replyText';
 import { isPackageApply } from './refundModel';
-import { DESCRIBE_LIMIT, PhotoTile, ReasonBlock, ReasonSheet, SampleGoodsBlock, SampleSubmit, markReason, sampleFormStyles, type SampleGoods, type SampleReason } from './sampleForm';
+import { ReturnBlock, formStyles } from './applyFormParts';
+import { DESCRIBE_LIMIT, PhotoTile, ReasonBlock, ReasonSheet, SAMPLE_GOODS_NAME, SAMPLE_GROUP_NAME, SampleGoodsBlock, SampleSubmit, markReason, sampleFormStyles, sampleGroup, type SampleGoods, type SampleReason } from './sampleForm';
 
 // The exchange-or-repair and the return-and-refund forms on sample data: one
 // design, the texts and reasons of each service given by the screen.
@@ -50,7 +51,6 @@ interface State extends SampleGoods {
   scimg: 0 | 1;
 }
 
-const GOODS_NAME = '样例千兆企业级交换机 24口全千兆 机架式 支持VLAN划分与端口汇聚';
 const CONTACT_PHONE = '13800138000';
 
 export class SampleServiceForm extends Component<Props, State> {
@@ -61,16 +61,12 @@ export class SampleServiceForm extends Component<Props, State> {
     this.state = {
       title: props.texts.title,
       goodImg: sampleGoods,
-      goodName: GOODS_NAME,
+      goodName: SAMPLE_GOODS_NAME,
       goodPrice: '1299.00',
       goodNum: '3',
       goodsNum: '3',
-      groupName: '样例办公网络套装',
-      groupList: [
-        { goodImg: sampleGoods, goodName: GOODS_NAME, goodPrice: '1299.00', goodNum: '1' },
-        { goodImg: sampleGoods, goodName: '样例双频无线路由器 企业级 千兆端口 带机量200台', goodPrice: '459.00', goodNum: '2' },
-        { goodImg: sampleGoods, goodName: '样例机架式服务器 2U 双路 16核 64G内存 4T硬盘', goodPrice: '8999.00', goodNum: '1' },
-      ],
+      groupName: SAMPLE_GROUP_NAME,
+      groupList: sampleGroup({ goodImg: sampleGoods, goodName: '样例机架式服务器 2U 双路 16核 64G内存 4T硬盘', goodPrice: '8999.00', goodNum: '1' }),
       applyGoodNum: 3,
       reasonList: props.texts.reasons.map((reason, index) => ({ id: index + 1, reason, reason_sel: 0 })),
       writeTextNum: 0,
@@ -157,22 +153,15 @@ export class SampleServiceForm extends Component<Props, State> {
             showAdd={scimg === 1}
             onAdd={this.uploadImg}
           />
-          <View style={[styles.box, styles.methodRow]}>
-            <Text style={styles.label}>返回方式</Text>
-            <Text style={styles.methodValue}>送货至物流网点</Text>
-          </View>
-          <View style={styles.box}>
-            <Text style={styles.addressTitle}>
-              返回方式<Text style={styles.addressTip}>（该地址是给您回寄的地址）</Text>
-            </Text>
-            <Pressable role="button" testID="return-address" style={styles.card} onPress={() => navigation.navigate('MyAddress')}>
-              <View style={styles.cardBody}>
-                <Text style={styles.cardName}>{`张样例\u00a0\u00a0${ViewUtils.desensitization(CONTACT_PHONE, 3, -4)}`}</Text>
+          <ReturnBlock>
+            <Pressable role="button" testID="return-address" style={formStyles.card} onPress={() => navigation.navigate('MyAddress')}>
+              <View style={formStyles.cardBody}>
+                <Text style={formStyles.cardName}>{`张样例\u00a0\u00a0${ViewUtils.desensitization(CONTACT_PHONE, 3, -4)}`}</Text>
                 <Text style={styles.cardAddress}>地址：样例省样例市样例区样例路88号样例大厦12层</Text>
               </View>
-              <Image source={{ uri: cardArrow }} style={styles.arrow} />
+              <Image source={{ uri: cardArrow }} style={formStyles.arrow} />
             </Pressable>
-          </View>
+          </ReturnBlock>
           <SampleSubmit />
         </ScrollView>
         <View style={sharedStyles.iphoneXbottomheight} />
@@ -195,15 +184,5 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepIcon: { width: px(48), height: px(48) },
   num: { minWidth: px(80), height: px(48), lineHeight: px(48), marginHorizontal: px(8), textAlign: 'center', fontSize: px(26), color: '#333', backgroundColor: '#f5f5f5' },
-  box: { marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(10), backgroundColor: '#fff' },
-  methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(90), paddingVertical: 0 },
-  label: { fontSize: px(28), color: '#333' },
-  methodValue: { fontSize: px(26), color: '#666' },
-  addressTitle: { paddingVertical: px(16), fontSize: px(28), color: '#333' },
-  addressTip: { fontSize: px(24), color: '#999' },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(20), borderTopWidth: 1, borderTopColor: '#f0f0f0' },
-  cardBody: { flex: 1 },
-  cardName: { fontSize: px(28), color: '#333', fontWeight: 'bold' },
   cardAddress: { marginTop: px(12), fontSize: px(26), color: '#666' },
-  arrow: { width: px(14), height: px(24) },
 });

@@ -6,9 +6,8 @@ import type { GoodsItem, GoodsNavigate } from '../../components/goods';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { fenText } from '../../components/money';
 import { navigationBarMetrics } from '../../components/PageHeader';
-import { PagedFlatList } from '../../components/PagedFlatList';
-import { END_TEXT_TILDE, PagedList, type PagedFooter, type PagedListState, type PagingBlock } from '../../components/PagedList';
-import { PagedListFooter } from '../../components/PagedListFooter';
+import type { PagedFooter, PagedList, PagedListState, PagingBlock } from '../../components/PagedList';
+import { RecommendGoodsGrid, recommendedGoodsPages } from '../../components/RecommendGoodsGrid';
 import type { Subscription } from '../../platform/backHandler';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { ModalSheet } from '../../platform/ModalSheet';
@@ -76,14 +75,13 @@ interface State {
   stepping: ReadonlySet<string>;
 }
 
-const IMAGE_SIZE = 350;
 const HEADER_GRADIENT = ['#2D74E4', '#4FA3FF'];
 
 /** The buyer's purchase cart: the lines store by store, their selection and quantities, and the way to settle them. */
 export class CartIndex extends Component<Props, State> {
   private backRule: Subscription | undefined;
   private unsubscribeFocus: (() => void) | undefined;
-  private readonly scroller = createRef<PagedFlatList<GoodsItem>>();
+  private readonly scroller = createRef<RecommendGoodsGrid>();
   private readonly couponSheet = createRef<ModalSheet>();
   private readonly moveDialog = createRef<ModalSheet>();
   private readonly deleteDialog = createRef<ModalSheet>();
@@ -105,14 +103,7 @@ export class CartIndex extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.list = new PagedList<GoodsItem>({
-      load: (page) => this.getList(page),
-      pageField: 'pn',
-      trigger: 'scrollEnd',
-      endText: END_TEXT_TILDE,
-      endWhen: { compare: 'atMost', moreRowsThan: 0 },
-      onChange: (paged) => this.showList(paged),
-    });
+    this.list = recommendedGoodsPages((paged) => this.showList(paged));
     const paged = this.list.state;
     this.state = {
       cartList: [],
@@ -388,10 +379,6 @@ export class CartIndex extends Component<Props, State> {
 
   // ---- Recommendations ----
 
-  getList(page = 1): Promise<AppDataReply<unknown>> {
-    return RequestUtils.postAppData(buyerUrl('search', 'getOnlineGoods'), { pn: page, imageSize: IMAGE_SIZE });
-  }
-
   private showList(paged: PagedListState<GoodsItem>) {
     this.set({ productData: { list: paged.rows, pagination: paged.pagination }, isLoadMore: paged.isLoadMore, footer: paged.footer });
   }
@@ -520,21 +507,16 @@ export class CartIndex extends Component<Props, State> {
       <View style={sharedStyles.apptm_container}>
         {this.renderHeader()}
         <View style={styles.body}>
-          <PagedFlatList<GoodsItem>
+          <RecommendGoodsGrid
             ref={this.scroller}
             testID="cart-scroll"
-            style={styles.body}
+            pages={this.list}
             rows={productData.list}
-            rowKey={cardKey}
-            renderRow={this.renderCard}
-            numColumns={2}
-            columnStyle={styles.grid}
+            footer={footer}
             header={this.renderListHeader()}
-            footer={<PagedListFooter kind={footer.kind} text={footer.text} />}
+            renderCard={this.renderCard}
             onScroll={this.onScroll}
-            onFlingEnd={this.list.onMomentumScrollEnd}
             onRefresh={this.onRefresh}
-            refreshing={false}
           />
           <GoTopButton visible={show_gotop} onPress={this.goTop} />
         </View>
@@ -572,10 +554,6 @@ export class CartIndex extends Component<Props, State> {
   }
 }
 
-function cardKey(item: GoodsItem, index: number): string {
-  return `${shown(item.vgid)}-${index}`;
-}
-
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px(36), color: '#fff' },
@@ -603,7 +581,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   recommendTitle: { marginTop: px(40), marginBottom: px(24), textAlign: 'center', fontSize: px(30), color: '#333', fontWeight: 'bold' },
-  grid: { paddingHorizontal: px(24) },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

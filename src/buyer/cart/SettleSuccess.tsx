@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { GoodsCard } from '../../components/GoodsCard';
 import type { GoodsDetailParams, GoodsItem } from '../../components/goods';
 import { PageHeader } from '../../components/PageHeader';
 import { PagedFlatList } from '../../components/PagedFlatList';
+import { RecommendHeading, WaysOnButtons } from '../../components/SuccessPageParts';
 import type { Subscription } from '../../platform/backHandler';
 import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
@@ -165,14 +166,7 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
             <Image source={{ uri: successPicture }} style={styles.bandPicture} />
             <Text style={styles.bandText}>结算成功</Text>
           </View>
-          <View style={styles.bandButtons}>
-            <Pressable role="button" style={styles.bandButton} onPress={this.goHome}>
-              <Text style={styles.bandButtonText}>去“商城”逛逛</Text>
-            </Pressable>
-            <Pressable role="button" style={styles.bandButton} onPress={this.goOrderDetail}>
-              <Text style={styles.bandButtonText}>订单详情</Text>
-            </Pressable>
-          </View>
+          <WaysOnButtons onMall={this.goHome} nextText="订单详情" onNext={this.goOrderDetail} />
         </LinearGradient>
         <View testID="receiver-block" style={styles.block}>
           <Text style={styles.line}>{`收货人：${receiver}${NBSP}${NBSP}${receiverPhone}`}</Text>
@@ -188,11 +182,7 @@ export class SettleSuccess extends Component<ScreenProps<'SettleSuccess'>, State
             实付：<Text style={styles.money}>{`¥${payMoney}`}</Text>
           </Text>
         </View>
-        <View style={styles.heading}>
-          <View style={styles.headingLine} />
-          <Text style={styles.headingText}>为您推荐</Text>
-          <View style={styles.headingLine} />
-        </View>
+        <RecommendHeading />
       </View>
     );
   }
@@ -229,23 +219,8 @@ const styles = StyleSheet.create({
   bandTitle: { flexDirection: 'row', alignItems: 'center' },
   bandPicture: { width: px(60), height: px(60), marginRight: px(16) },
   bandText: { fontSize: px(36), color: '#fff', fontWeight: 'bold' },
-  bandButtons: { flexDirection: 'row', marginTop: px(40) },
-  bandButton: {
-    width: px(220),
-    height: px(64),
-    marginHorizontal: px(20),
-    borderRadius: px(32),
-    borderWidth: 1,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bandButtonText: { fontSize: px(28), color: '#fff' },
   block: { marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(20), backgroundColor: '#fff' },
   line: { paddingVertical: px(8), fontSize: px(28), lineHeight: px(40), color: '#333' },
   money: { color: '#F41204' },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(30) },
-  headingLine: { width: px(60), height: 1, backgroundColor: '#ccc' },
-  headingText: { marginHorizontal: px(20), fontSize: px(30), color: '#333' },
   grid: { paddingHorizontal: px(24) },
 });

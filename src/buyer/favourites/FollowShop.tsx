@@ -1,6 +1,5 @@
-import { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
@@ -8,20 +7,11 @@ import { isLoggedIn } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
-import { idText, showFailure, showMsg } from '../../shell/replyText';
+import { showFailure, showMsg } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { toggleFollow } from '../stores/storeModel';
-import { SEARCH_EMPTY_TEXT, markedSet } from './collectParts';
-import { SearchOverlay, trimmedText } from './searchParts';
-import {
-  FOLLOW_TABS,
-  FollowedStoreList,
-  getFollowList,
-  storeRows,
-  type FollowSortType,
-  type FollowedStore,
-} from './storeParts';
+import { SearchOverlay } from './searchParts';
+import { FOLLOW_TABS, FollowedStores, getFollowList, storeRows, type FollowSortType, type FollowedStore } from './storeParts';
 import searchIcon from '../../assets/images/shop/shopsearch.png';
 import emptyPicture from '../../assets/images/empty/address.png';
 
@@ -32,11 +22,7 @@ interface State {
   typenum: FollowSortType;
   shopList: FollowedStore[];
   currentBody: 0 | 1;
-  textValue: string;
-  clearIcon: 0 | 1;
-  show_gotop: boolean;
   emptyType: 0 | 1;
-  unfollowing: ReadonlySet<string>;
 }
 
 /** The stores the buyer follows, in four sort orders, with swipe-to-unfollow and a name search. */
@@ -46,14 +32,9 @@ export class FollowShop extends Component<Props, State> {
     typenum: 1,
     shopList: [],
     currentBody: 0,
-    textValue: '',
-    clearIcon: 0,
-    show_gotop: false,
     emptyType: 0,
-    unfollowing: new Set(),
   };
 
-  private readonly listRef = createRef<FollowedStoreList>();
   private readonly answers = new LatestAnswer();
   private unsubscribeFocus?: () => void;
   private focusedBefore = false;
@@ -102,49 +83,18 @@ export class FollowShop extends Component<Props, State> {
     );
   };
 
-  goShop = (item: FollowedStore) => {
-    const vid = idText(item.vid);
-    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
-  };
-
-  deleteRow = (item: FollowedStore) => {
-    const vid = idText(item.vid);
-    if (vid === '' || this.state.unfollowing.has(vid)) return;
-    const mark = (busy: boolean) => this.setState((state) => ({ unfollowing: markedSet(state.unfollowing, vid, busy) }));
-    mark(true);
-    toggleFollow(
-      vid,
-      () => mark(false),
-      () => {
-        this.listRef.current?.closeRow(item.key);
-        this.getShopList(this.state.typenum);
-      },
-    );
-  };
+  reloadShopList = () => this.getShopList(this.state.typenum);
 
   // ---- Search ----
 
-  searchShop = () => this.setState({ currentBody: 1, textValue: '', clearIcon: 0 });
+  searchShop = () => this.setState({ currentBody: 1 });
 
   closeSearch = () => this.setState({ currentBody: 0 });
 
-  changeText = (typed: string) => this.setState(trimmedText(typed));
-
-  clearText = () => this.setState({ textValue: '', clearIcon: 0 });
-
-  goSearchList = () => {
-    const { textValue, typenum } = this.state;
-    if (textValue === '') {
-      ViewUtils.apptmToastTip(SEARCH_EMPTY_TEXT);
-      return;
-    }
+  goSearchList = (textValue: string) => {
     this.setState({ currentBody: 0 });
-    this.props.navigation.navigate('FollowShopSearch', { type: typenum, store_name: textValue });
+    this.props.navigation.navigate('FollowShopSearch', { type: this.state.typenum, store_name: textValue });
   };
-
-  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
-
-  goTop = () => this.listRef.current?.scrollToTop();
 
   renderTabs() {
     return (
@@ -183,7 +133,7 @@ export class FollowShop extends Component<Props, State> {
   }
 
   render() {
-    const { shopList, emptyType, show_gotop, currentBody } = this.state;
+    const { shopList, emptyType, currentBody } = this.state;
     const listShown = shopList.length > 0 || emptyType === 0;
     return (
       <View style={sharedStyles.apptm_container}>
@@ -197,33 +147,15 @@ export class FollowShop extends Component<Props, State> {
           right_label="搜索店铺"
         />
         <View style={sharedStyles.line} />
-        {listShown ? (
-          <View style={styles.body}>
-            {this.renderTabs()}
-            <FollowedStoreList
-              ref={this.listRef}
-              rows={shopList}
-              unfollowing={this.state.unfollowing}
-              onPress={this.goShop}
-              onUnfollow={this.deleteRow}
-              onScroll={this._onScroll}
-            />
-            <GoTopButton visible={show_gotop} onPress={this.goTop} />
-          </View>
-        ) : (
-          this.renderEmpty()
-        )}
+        <FollowedStores
+          navigation={this.props.navigation}
+          rows={shopList}
+          above={this.renderTabs()}
+          empty={listShown ? null : this.renderEmpty()}
+          onUnfollowed={this.reloadShopList}
+        />
         {currentBody === 1 && (
-          <SearchOverlay
-            navigation={this.props.navigation}
-            placeholder="请搜索您关注的店铺"
-            value={this.state.textValue}
-            clearIcon={this.state.clearIcon === 1}
-            onChangeText={this.changeText}
-            onClear={this.clearText}
-            onSearch={this.goSearchList}
-            onClose={this.closeSearch}
-          />
+          <SearchOverlay navigation={this.props.navigation} placeholder="请搜索您关注的店铺" onSearch={this.goSearchList} onClose={this.closeSearch} />
         )}
       </View>
     );

@@ -1,6 +1,5 @@
-import { Component, createRef } from 'react';
-import { Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
+import { Component } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { isLoggedIn } from '../../shell/appGlobals';
@@ -8,19 +7,10 @@ import { LatestAnswer } from '../../shell/latestAnswer';
 import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isReplySuccess } from '../../shell/RequestUtils';
-import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
+import { showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { toggleFollow } from '../stores/storeModel';
-import { markedSet } from './collectParts';
 import { SearchField, trimmedText } from './searchParts';
-import {
-  FollowedStoreList,
-  getFollowList,
-  sortTypeOf,
-  storeRows,
-  type FollowSortType,
-  type FollowedStore,
-} from './storeParts';
+import { FollowedStores, getFollowList, sortTypeOf, storeRows, type FollowSortType, type FollowedStore } from './storeParts';
 import emptyPicture from '../../assets/images/empty/address.png';
 
 type Props = ScreenProps<'FollowShopSearch'>;
@@ -30,8 +20,6 @@ interface State {
   textValue: string;
   clearIcon: 0 | 1;
   shopList: FollowedStore[];
-  show_gotop: boolean;
-  unfollowing: ReadonlySet<string>;
 }
 
 /** The followed stores a name search finds, in the sort order the followed stores showed. */
@@ -41,11 +29,8 @@ export class FollowShopSearch extends Component<Props, State> {
     textValue: shown(this.props.route.params?.store_name).trim(),
     clearIcon: 1,
     shopList: [],
-    show_gotop: false,
-    unfollowing: new Set(),
   };
 
-  private readonly listRef = createRef<FollowedStoreList>();
   private readonly answers = new LatestAnswer();
   private visits?: ScreenVisits;
   /** The route parameters the search was last taken from. */
@@ -102,32 +87,8 @@ export class FollowShopSearch extends Component<Props, State> {
 
   clearText = () => this.setState({ textValue: '', clearIcon: 0 });
 
-  goShop = (item: FollowedStore) => {
-    const vid = idText(item.vid);
-    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
-  };
-
-  deleteRow = (item: FollowedStore) => {
-    const vid = idText(item.vid);
-    if (vid === '' || this.state.unfollowing.has(vid)) return;
-    const mark = (busy: boolean) => this.setState((state) => ({ unfollowing: markedSet(state.unfollowing, vid, busy) }));
-    mark(true);
-    toggleFollow(
-      vid,
-      () => mark(false),
-      () => {
-        this.listRef.current?.closeRow(item.key);
-        this.getShopList(this.state.typenum);
-      },
-    );
-  };
-
-  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
-
-  goTop = () => this.listRef.current?.scrollToTop();
-
   render() {
-    const { shopList, show_gotop } = this.state;
+    const { shopList } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
         <SearchField
@@ -140,31 +101,26 @@ export class FollowShopSearch extends Component<Props, State> {
           onSearch={this.goSearchList}
         />
         <View style={sharedStyles.line} />
-        {shopList.length === 0 ? (
-          <View style={styles.empty}>
-            <Image source={{ uri: emptyPicture }} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>抱歉，没有找到相关搜索</Text>
-          </View>
-        ) : (
-          <View style={styles.body}>
-            <FollowedStoreList
-              ref={this.listRef}
-              rows={shopList}
-              unfollowing={this.state.unfollowing}
-              onPress={this.goShop}
-              onUnfollow={this.deleteRow}
-              onScroll={this._onScroll}
-            />
-            <GoTopButton visible={show_gotop} onPress={this.goTop} bottom={240} />
-          </View>
-        )}
+        <FollowedStores
+          navigation={this.props.navigation}
+          rows={shopList}
+          empty={
+            shopList.length === 0 && (
+              <View style={styles.empty}>
+                <Image source={{ uri: emptyPicture }} style={styles.emptyPicture} resizeMode="contain" />
+                <Text style={styles.emptyText}>抱歉，没有找到相关搜索</Text>
+              </View>
+            )
+          }
+          gotopBottom={240}
+          onUnfollowed={this.goSearchList}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: px(100) },
   emptyPicture: { width: px(340), height: px(259) },
   emptyText: { marginTop: px(30), fontSize: px(28), color: '#999' },

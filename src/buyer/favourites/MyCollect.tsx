@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { PageHeader } from '../../components/PageHeader';
-import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty } from '../../components/PagedListFooter';
 import { px } from '../../platform/device';
@@ -13,23 +12,18 @@ import { idText, isRecord, joinIds, records, showFailure, showMsg, shown } from 
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
-  CollectedRow,
+  CollectedGoodsList,
   PAGE_SIZE,
   RecommendBlock,
-  SEARCH_EMPTY_TEXT,
   collectDel,
   distinctRows,
   getCollectList,
   gidOf,
-  isOffShelf,
-  markedSet,
   selectableGids,
-  uncollectGoods,
   type CollectedGoods,
-  type CollectedRowMarks,
   type RecommendedGoods,
 } from './collectParts';
-import { SearchOverlay, trimmedText } from './searchParts';
+import { SearchOverlay } from './searchParts';
 import searchIcon from '../../assets/images/my/shopsearch.png';
 import listWay from '../../assets/images/search/heng.png';
 import gridWay from '../../assets/images/search/shu.png';
@@ -60,13 +54,8 @@ interface State {
   checkArr: string[];
   totalNum: string;
   isChecked: boolean;
-  clickBtn: string;
   show_gotop: boolean;
   currentCon: 0 | 1;
-  textValue: string;
-  clearIcon: 0 | 1;
-  /** The goods whose uncollect is out. */
-  deleting: ReadonlySet<string>;
   /** The batch uncollect is out. */
   deletingAll: boolean;
 }
@@ -86,15 +75,11 @@ export function emptyText(searchState: number, classify: string): string {
   return classify === '0' ? '您还没有收藏过任何商品，不如先去逛逛' : '您还没有收藏过该分类下任何商品，不如先去逛逛';
 }
 
-function rowKey(row: CollectedGoods, index: number): string {
-  return gidOf(row) || `#${index}`;
-}
-
 /** The buyer's collected goods: three tabs, a class filter, two layouts, batch removal and a name search. */
 export class MyCollect extends Component<Props, State> {
   // The tab and the class the list asks for, set before each reset so the request sees them at once.
   private query = { type: 1, classify: '0' };
-  private readonly listRef = createRef<PagedFlatList<CollectedGoods>>();
+  private readonly listRef = createRef<CollectedGoodsList>();
 
   private readonly list = new PagedList<CollectedGoods>({
     load: (page) => getCollectList(page, this.query.type, this.query.classify, ''),
@@ -136,12 +121,8 @@ export class MyCollect extends Component<Props, State> {
     hasPagition: true,
     isEdit: false,
     ...NO_SELECTION,
-    clickBtn: '',
     show_gotop: false,
     currentCon: 0,
-    textValue: '',
-    clearIcon: 0,
-    deleting: new Set(),
     deletingAll: false,
   };
 
@@ -208,25 +189,9 @@ export class MyCollect extends Component<Props, State> {
 
   // ---- Rows ----
 
-  goGoodsDetail = (item: CollectedGoods) => {
-    const id = gidOf(item);
-    if (isOffShelf(item) || id === '') return;
-    this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
-  };
-
   goRecommend = (item: RecommendedGoods) => {
     const id = idText(item.vgid);
     if (id !== '') this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
-  };
-
-  showMenu = (item: CollectedGoods) => this.setState({ clickBtn: gidOf(item) });
-
-  hideMenu = () => this.setState({ clickBtn: '' });
-
-  goShop = (item: CollectedGoods) => {
-    this.setState({ clickBtn: '' });
-    const vid = idText(item.vid);
-    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
   };
 
   toggleItem = (item: CollectedGoods) => {
@@ -256,20 +221,10 @@ export class MyCollect extends Component<Props, State> {
     this.props.navigation.navigate('Login');
   }
 
-  delOther = (item: CollectedGoods) => {
-    const gid = gidOf(item);
-    if (gid === '' || this.state.deleting.has(gid)) return;
-    const mark = (on: boolean) => this.setState((state) => ({ deleting: markedSet(state.deleting, gid, on) }));
-    mark(true);
-    uncollectGoods(
-      gid,
-      this.props.navigation,
-      () => mark(false),
-      () => {
-        void this.list.loadFirst();
-        this.scrollToTop();
-      },
-    );
+  /** A goods uncollected from its row menu: page 1 again, from the top. */
+  uncollected = () => {
+    void this.list.loadFirst();
+    this.scrollToTop();
   };
 
   deleteItem = () => {
@@ -301,48 +256,17 @@ export class MyCollect extends Component<Props, State> {
 
   // ---- Search ----
 
-  searchShop = () => this.setState({ currentCon: 1, textValue: '', clearIcon: 0, ...NO_SELECTION });
+  searchShop = () => this.setState({ currentCon: 1, ...NO_SELECTION });
 
   closeSearch = () => this.setState({ currentCon: 0 });
 
-  changeText = (typed: string) => this.setState(trimmedText(typed));
-
-  clearText = () => this.setState({ textValue: '', clearIcon: 0 });
-
-  goSearchList = () => {
-    const { textValue, searchState, classify } = this.state;
-    if (textValue === '') {
-      ViewUtils.apptmToastTip(SEARCH_EMPTY_TEXT);
-      return;
-    }
+  goSearchList = (textValue: string) => {
+    const { searchState, classify } = this.state;
     this.setState({ currentCon: 0 });
     this.props.navigation.navigate('MyCollectSearch', { goods_name: textValue, type: searchState, classify });
   };
 
   // ---- Drawing ----
-
-  private readonly rowMarks = (row: CollectedGoods): RowMarks => {
-    const gid = gidOf(row);
-    const { isEdit, checkArr, clickBtn, deleting, showWay } = this.state;
-    return { manage: isEdit, marked: checkArr.includes(gid), menu: gid !== '' && clickBtn === gid, busy: deleting.has(gid), grid: showWay === 0 };
-  };
-
-  private readonly renderRow = (item: CollectedGoods, _index: number, marks: RowMarks) => {
-    const rowMarks = marks as CollectedRowMarks & { grid: boolean };
-    return (
-      <CollectedRow
-        item={item}
-        grid={rowMarks.grid}
-        marks={rowMarks}
-        onPress={this.goGoodsDetail}
-        onLongPress={this.showMenu}
-        onToggle={this.toggleItem}
-        onStore={this.goShop}
-        onUncollect={this.delOther}
-        onCloseMenu={this.hideMenu}
-      />
-    );
-  };
 
   private recommendShown(): boolean {
     const { hasPagition, productData } = this.state;
@@ -441,7 +365,7 @@ export class MyCollect extends Component<Props, State> {
   }
 
   render() {
-    const { productData, isEdit, showWay, show_gotop, currentCon } = this.state;
+    const { productData, isEdit, checkArr, showWay, show_gotop, currentCon } = this.state;
     const hasRows = productData.rows.length > 0;
     const header = hasRows
       ? {
@@ -462,38 +386,28 @@ export class MyCollect extends Component<Props, State> {
         {this.renderTabs()}
         <View style={sharedStyles.line} />
         <View style={styles.body}>
-          <PagedFlatList<CollectedGoods>
+          <CollectedGoodsList
             ref={this.listRef}
+            navigation={this.props.navigation}
             testID="collect-list"
-            style={styles.list}
             rows={productData.rows}
-            rowKey={rowKey}
-            renderRow={this.renderRow}
-            rowMarks={this.rowMarks}
-            marksFrom={this.state}
-            numColumns={showWay === 0 ? 2 : 1}
+            grid={showWay === 0}
+            manage={isEdit}
+            checkArr={checkArr}
+            onToggle={this.toggleItem}
             empty={productData.showEmpty ? this.renderEmpty() : null}
             footer={this.renderFooter()}
             onFlingEnd={this.list.onMomentumScrollEnd}
             onScroll={this.handleScroll}
             onRefresh={this.onRefresh}
-            refreshing={false}
+            onUncollected={this.uncollected}
           />
           {this.renderClassPanel()}
         </View>
         {isEdit && this.renderManageBar()}
         <GoTopButton visible={show_gotop} onPress={this.goTop} bottom={isEdit ? 140 : 40} />
         {currentCon === 1 && (
-          <SearchOverlay
-            navigation={this.props.navigation}
-            placeholder="请搜索您收藏的商品"
-            value={this.state.textValue}
-            clearIcon={this.state.clearIcon === 1}
-            onChangeText={this.changeText}
-            onClear={this.clearText}
-            onSearch={this.goSearchList}
-            onClose={this.closeSearch}
-          />
+          <SearchOverlay navigation={this.props.navigation} placeholder="请搜索您收藏的商品" onSearch={this.goSearchList} onClose={this.closeSearch} />
         )}
       </View>
     );
@@ -511,7 +425,6 @@ const styles = StyleSheet.create({
   way: { width: px(100), alignItems: 'center', justifyContent: 'center', height: '100%' },
   wayPicture: { width: px(34), height: px(34) },
   body: { flex: 1 },
-  list: { flex: 1 },
   panelLayer: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
   panel: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(20), paddingVertical: px(20), backgroundColor: '#fff' },
   panelDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,7 +1,6 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
-import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { PagedListEmpty } from '../../components/PagedListFooter';
 import { statusBar } from '../../platform/statusBar';
 import { ScreenVisits } from '../../shell/navigation/screenVisits';
@@ -10,17 +9,7 @@ import { isReplySuccess } from '../../shell/RequestUtils';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import { idText, isRecord, records, showFailure, showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import {
-  CollectedRow,
-  distinctRows,
-  getCollectList,
-  gidOf,
-  isOffShelf,
-  markedSet,
-  uncollectGoods,
-  type CollectedGoods,
-  type CollectedRowMarks,
-} from './collectParts';
+import { CollectedGoodsList, distinctRows, getCollectList, type CollectedGoods } from './collectParts';
 import { SearchField, trimmedText } from './searchParts';
 import emptyPicture from '../../assets/images/empty/collEmpty.png';
 
@@ -32,9 +21,7 @@ interface State {
   searchState: number;
   classify: string;
   collectionArray: readonly CollectedGoods[];
-  clickBtn: string;
   show_gotop: boolean;
-  deleting: ReadonlySet<string>;
 }
 
 /** The tab a search keeps: 1 to 3, 1 when missing or anything else. */
@@ -50,13 +37,9 @@ function queryOf(params: Props['route']['params']): SearchQuery {
   return { textValue: shown(params?.goods_name).trim(), searchState: tabOf(params?.type), classify: idText(params?.classify) };
 }
 
-function rowKey(row: CollectedGoods, index: number): string {
-  return gidOf(row) || `#${index}`;
-}
-
 /** The collected goods a name search finds, within the tab and the class of the collected goods. */
 export class MyCollectSearch extends Component<Props, State> {
-  private readonly listRef = createRef<PagedFlatList<CollectedGoods>>();
+  private readonly listRef = createRef<CollectedGoodsList>();
   private readonly answers = new LatestAnswer();
   private visits?: ScreenVisits;
   /** The route parameters the search was last taken from. */
@@ -66,9 +49,7 @@ export class MyCollectSearch extends Component<Props, State> {
     ...queryOf(this.props.route.params),
     clearIcon: 1,
     collectionArray: [],
-    clickBtn: '',
     show_gotop: false,
-    deleting: new Set<string>(),
   };
 
   componentDidMount() {
@@ -120,52 +101,9 @@ export class MyCollectSearch extends Component<Props, State> {
 
   clearText = () => this.setState({ textValue: '', clearIcon: 0 });
 
-  goGoodsDetail = (item: CollectedGoods) => {
-    const id = gidOf(item);
-    if (isOffShelf(item) || id === '') return;
-    this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
-  };
-
-  showMenu = (item: CollectedGoods) => this.setState({ clickBtn: gidOf(item) });
-
-  hideMenu = () => this.setState({ clickBtn: '' });
-
-  goShop = (item: CollectedGoods) => {
-    this.setState({ clickBtn: '' });
-    const vid = idText(item.vid);
-    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
-  };
-
-  delOther = (item: CollectedGoods) => {
-    const gid = gidOf(item);
-    if (gid === '' || this.state.deleting.has(gid)) return;
-    const mark = (on: boolean) => this.setState((state) => ({ deleting: markedSet(state.deleting, gid, on) }));
-    mark(true);
-    uncollectGoods(gid, this.props.navigation, () => mark(false), this.getCollect);
-  };
-
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
 
   goTop = () => this.listRef.current?.scrollToTop();
-
-  private readonly rowMarks = (row: CollectedGoods): RowMarks => {
-    const gid = gidOf(row);
-    return { manage: false, marked: false, menu: gid !== '' && this.state.clickBtn === gid, busy: this.state.deleting.has(gid) };
-  };
-
-  private readonly renderRow = (item: CollectedGoods, _index: number, marks: RowMarks) => (
-    <CollectedRow
-      item={item}
-      grid={false}
-      marks={marks as CollectedRowMarks}
-      showCart
-      onPress={this.goGoodsDetail}
-      onLongPress={this.showMenu}
-      onStore={this.goShop}
-      onUncollect={this.delOther}
-      onCloseMenu={this.hideMenu}
-    />
-  );
 
   render() {
     const { collectionArray, show_gotop } = this.state;
@@ -182,17 +120,15 @@ export class MyCollectSearch extends Component<Props, State> {
         />
         <View style={sharedStyles.line} />
         <View style={styles.body}>
-          <PagedFlatList<CollectedGoods>
+          <CollectedGoodsList
             ref={this.listRef}
+            navigation={this.props.navigation}
             testID="collect-search-list"
-            style={styles.body}
             rows={collectionArray}
-            rowKey={rowKey}
-            renderRow={this.renderRow}
-            rowMarks={this.rowMarks}
-            marksFrom={this.state}
+            showCart
             empty={collectionArray.length === 0 ? <PagedListEmpty image={emptyPicture} text="抱歉，没有找到相关搜索" /> : null}
             onScroll={this.handleScroll}
+            onUncollected={this.getCollect}
           />
           <GoTopButton visible={show_gotop} onPress={this.goTop} />
         </View>

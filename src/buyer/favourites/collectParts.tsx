@@ -1,10 +1,13 @@
 // What the collected goods and their search share: the record, the requests,
-// the goods row in both layouts with its row menu, and the recommendation card.
+// the goods row in both layouts with its row menu, the list that draws the
+// rows and acts on their menus, and the recommendation card.
 
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef, memo, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PagedFlatList, type RowMarks } from '../../components/PagedFlatList';
 import { PriceText } from '../../components/PriceText';
 import { px } from '../../platform/device';
+import type { ScrollEventLike } from '../../platform/scrollEvents';
 import { appGlobals } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
@@ -40,7 +43,6 @@ export interface RecommendedGoods {
 }
 
 export const PAGE_SIZE = 50;
-export const SEARCH_EMPTY_TEXT = '请输入要搜索的内容';
 export const LOGIN_NEEDED = 'Login';
 
 /** The goods id that opens, selects and uncollects the row; '' for a row without one. */
@@ -257,6 +259,129 @@ export const CollectedRow = memo(function CollectedRow(props: CollectedRowProps)
   );
 });
 
+// ---- The list of collected goods ----
+
+export interface CollectedGoodsListProps {
+  navigation: ScreenNavigation;
+  testID: string;
+  rows: readonly CollectedGoods[];
+  /** Two columns of cards in place of the one-column list. */
+  grid?: boolean;
+  /** The search screen shows a cart picture beside the price of goods on sale. */
+  showCart?: boolean;
+  /** Manage mode: each row shows its selection box. */
+  manage?: boolean;
+  /** The marked rows' ids. */
+  checkArr?: readonly string[];
+  onToggle?(item: CollectedGoods): void;
+  empty: ReactElement | null;
+  footer?: ReactElement;
+  onFlingEnd?(event: ScrollEventLike): void;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onRefresh?(): void;
+  /** A goods was uncollected from its row menu: the screen loads its list again. */
+  onUncollected(): void;
+}
+
+interface CollectedGoodsListState {
+  /** The `gid` of the row whose menu is open; '' for none. */
+  clickBtn: string;
+  /** The goods whose uncollect is out. */
+  deleting: ReadonlySet<string>;
+}
+
+type ListRowMarks = CollectedRowMarks & { grid: boolean };
+
+function rowKey(row: CollectedGoods, index: number): string {
+  return gidOf(row) || `#${index}`;
+}
+
+/**
+ * The collected goods as a list or a grid: a press opens the goods unless it
+ * is off the shelf, a long press opens the row's menu (one at a time), whose
+ * buttons open the store or uncollect the goods, once at a time per goods.
+ */
+export class CollectedGoodsList extends Component<CollectedGoodsListProps, CollectedGoodsListState> {
+  state: CollectedGoodsListState = { clickBtn: '', deleting: new Set() };
+
+  private readonly listRef = createRef<PagedFlatList<CollectedGoods>>();
+
+  scrollToTop() {
+    this.listRef.current?.scrollToTop();
+  }
+
+  goGoodsDetail = (item: CollectedGoods) => {
+    const id = gidOf(item);
+    if (isOffShelf(item) || id === '') return;
+    this.props.navigation.navigate('GoodsDetail', { id, goodState: '' });
+  };
+
+  showMenu = (item: CollectedGoods) => this.setState({ clickBtn: gidOf(item) });
+
+  hideMenu = () => this.setState({ clickBtn: '' });
+
+  goShop = (item: CollectedGoods) => {
+    this.setState({ clickBtn: '' });
+    const vid = idText(item.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
+  };
+
+  delOther = (item: CollectedGoods) => {
+    const gid = gidOf(item);
+    if (gid === '' || this.state.deleting.has(gid)) return;
+    const mark = (on: boolean) => this.setState((state) => ({ deleting: markedSet(state.deleting, gid, on) }));
+    mark(true);
+    uncollectGoods(gid, this.props.navigation, () => mark(false), () => this.props.onUncollected());
+  };
+
+  private readonly rowMarks = (row: CollectedGoods): ListRowMarks => {
+    const gid = gidOf(row);
+    const { manage = false, checkArr = [], grid = false } = this.props;
+    const { clickBtn, deleting } = this.state;
+    return { manage, marked: checkArr.includes(gid), menu: gid !== '' && clickBtn === gid, busy: deleting.has(gid), grid };
+  };
+
+  private readonly renderRow = (item: CollectedGoods, _index: number, marks: RowMarks) => {
+    const rowMarks = marks as ListRowMarks;
+    return (
+      <CollectedRow
+        item={item}
+        grid={rowMarks.grid}
+        marks={rowMarks}
+        showCart={this.props.showCart}
+        onPress={this.goGoodsDetail}
+        onLongPress={this.showMenu}
+        onToggle={this.props.onToggle}
+        onStore={this.goShop}
+        onUncollect={this.delOther}
+        onCloseMenu={this.hideMenu}
+      />
+    );
+  };
+
+  render() {
+    const { manage, checkArr, grid = false } = this.props;
+    return (
+      <PagedFlatList<CollectedGoods>
+        ref={this.listRef}
+        testID={this.props.testID}
+        style={styles.list}
+        rows={this.props.rows}
+        rowKey={rowKey}
+        renderRow={this.renderRow}
+        rowMarks={this.rowMarks}
+        marksFrom={[this.state, manage, checkArr, grid]}
+        numColumns={grid ? 2 : 1}
+        empty={this.props.empty}
+        footer={this.props.footer}
+        onFlingEnd={this.props.onFlingEnd}
+        onScroll={this.props.onScroll}
+        onRefresh={this.props.onRefresh}
+      />
+    );
+  }
+}
+
 /** A recommended goods in the two-column block under the list. */
 export const RecommendCard = memo(function RecommendCard({ item, onPress }: { item: RecommendedGoods; onPress(item: RecommendedGoods): void }) {
   const uri = shown(item.goods_image);
@@ -288,6 +413,7 @@ export function RecommendBlock({ list, onPress }: { list: readonly RecommendedGo
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   listRow: { flexDirection: 'row', alignItems: 'center', height: px(320), backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   listBox: { paddingLeft: px(24), paddingRight: px(4), height: '100%', justifyContent: 'center' },
   listBody: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },

@@ -1,9 +1,10 @@
 // The search field of the favourites screens (trimmed as it is typed, with a
 // clear icon) and the dark overlay that holds it over a list screen.
 
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { px } from '../../platform/device';
-import type { ScreenNavigation } from '../../shell/ViewUtils';
+import { ViewUtils, type ScreenNavigation } from '../../shell/ViewUtils';
 import { SearchBar, SearchBox } from '../home/SearchBar';
 import clearPicture from '../../assets/images/search/search_close_icon.png';
 
@@ -52,12 +53,44 @@ export function SearchField(props: SearchFieldProps) {
   );
 }
 
-/** The overlay of a list screen: a dark layer with the search bar at its top; the field takes the focus. */
-export function SearchOverlay(props: Omit<SearchFieldProps, 'autoFocus' | 'onBack'> & { onClose(): void }) {
+const SEARCH_EMPTY_TEXT = '请输入要搜索的内容';
+
+export interface SearchOverlayProps {
+  navigation: ScreenNavigation;
+  placeholder: string;
+  /** A submitted text, never empty: the screen closes the overlay and hands the search over. */
+  onSearch(textValue: string): void;
+  onClose(): void;
+}
+
+/**
+ * The overlay of a list screen: a dark layer with the search bar at its top;
+ * the field takes the focus. It is drawn only while open, so each opening
+ * starts with an empty field; an empty text is refused with a toast.
+ */
+export function SearchOverlay({ navigation, placeholder, onSearch, onClose }: SearchOverlayProps) {
+  const [field, setField] = useState(() => trimmedText(''));
+  const search = () => {
+    if (field.textValue === '') {
+      ViewUtils.apptmToastTip(SEARCH_EMPTY_TEXT);
+      return;
+    }
+    onSearch(field.textValue);
+  };
   return (
     <View style={styles.overlay} testID="search-overlay">
-      <SearchField {...props} autoFocus onBack={props.onClose} />
-      <Pressable accessibilityLabel="关闭搜索" style={styles.dim} onPress={props.onClose} />
+      <SearchField
+        navigation={navigation}
+        placeholder={placeholder}
+        value={field.textValue}
+        clearIcon={field.clearIcon === 1}
+        autoFocus
+        onChangeText={(typed) => setField(trimmedText(typed))}
+        onClear={() => setField(trimmedText(''))}
+        onSearch={search}
+        onBack={onClose}
+      />
+      <Pressable accessibilityLabel="关闭搜索" style={styles.dim} onPress={onClose} />
     </View>
   );
 }

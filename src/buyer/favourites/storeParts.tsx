@@ -1,15 +1,20 @@
 // What the followed stores and their search share: the record, the sort
 // codes, the list request, the store row with its hidden "取消关注" button,
-// and the swipe settings of the list.
+// the swipe settings of the list, and the list itself with its unfollow and
+// back-to-top button.
 
-import { Component, createRef, memo } from 'react';
+import { Component, createRef, memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GoTopButton, gotopAfterScroll } from '../../components/GoTopButton';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { SwipeListView, type SwipeRowInfo } from '../../platform/SwipeListView';
 import { px } from '../../platform/device';
 import { appGlobals, sameCode } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl } from '../../shell/RequestUtils';
-import { isRecord, records, shown } from '../../shell/replyText';
+import { idText, isRecord, records, shown } from '../../shell/replyText';
+import type { ScreenNavigation } from '../../shell/ViewUtils';
+import { toggleFollow } from '../stores/storeModel';
+import { markedSet } from './collectParts';
 import newNext from '../../assets/images/shop/newNext.png';
 import more from '../../assets/images/shop/more.png';
 
@@ -113,7 +118,7 @@ export const UnfollowButton = memo(function UnfollowButton({ item, busy, onPress
   );
 });
 
-export interface FollowedStoreListProps {
+interface FollowedStoreListProps {
   rows: readonly FollowedStore[];
   /** The stores whose unfollow is out. */
   unfollowing: ReadonlySet<string>;
@@ -123,7 +128,7 @@ export interface FollowedStoreListProps {
 }
 
 /** The followed stores in the swipe list: each row reveals "取消关注" when slid to the left. */
-export class FollowedStoreList extends Component<FollowedStoreListProps> {
+class FollowedStoreList extends Component<FollowedStoreListProps> {
   private readonly list = createRef<SwipeListView<FollowedStore>>();
 
   closeRow(key: string) {
@@ -163,7 +168,82 @@ export class FollowedStoreList extends Component<FollowedStoreListProps> {
   }
 }
 
+export interface FollowedStoresProps {
+  navigation: ScreenNavigation;
+  rows: readonly FollowedStore[];
+  /** Drawn above the rows (the tab row of the followed stores). */
+  above?: ReactNode;
+  /** The screen's empty view: drawn in place of the list while given. */
+  empty: ReactNode;
+  /** The back-to-top button's distance from the bottom, in design units. */
+  gotopBottom?: number;
+  /** A store was unfollowed and its row closed: the screen loads its list again. */
+  onUnfollowed(): void;
+}
+
+interface FollowedStoresState {
+  /** The stores whose unfollow is out. */
+  unfollowing: ReadonlySet<string>;
+  show_gotop: boolean;
+}
+
+/**
+ * The list area of the followed stores: a press on a row opens its store, its
+ * "取消关注" unfollows it (once at a time per store), and the back-to-top
+ * button follows the scroll. It stays drawn while the empty view stands in
+ * its place, so what is out and the button's state outlive an empty answer.
+ */
+export class FollowedStores extends Component<FollowedStoresProps, FollowedStoresState> {
+  state: FollowedStoresState = { unfollowing: new Set(), show_gotop: false };
+
+  private readonly listRef = createRef<FollowedStoreList>();
+
+  goShop = (item: FollowedStore) => {
+    const vid = idText(item.vid);
+    if (vid !== '') this.props.navigation.navigate('ShopIndex', { vid });
+  };
+
+  deleteRow = (item: FollowedStore) => {
+    const vid = idText(item.vid);
+    if (vid === '' || this.state.unfollowing.has(vid)) return;
+    const mark = (busy: boolean) => this.setState((state) => ({ unfollowing: markedSet(state.unfollowing, vid, busy) }));
+    mark(true);
+    toggleFollow(
+      vid,
+      () => mark(false),
+      () => {
+        this.listRef.current?.closeRow(item.key);
+        this.props.onUnfollowed();
+      },
+    );
+  };
+
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.setState(gotopAfterScroll('hysteresis', event.nativeEvent.contentOffset.y));
+
+  goTop = () => this.listRef.current?.scrollToTop();
+
+  render() {
+    const { empty, gotopBottom } = this.props;
+    if (empty) return empty;
+    return (
+      <View style={styles.area}>
+        {this.props.above}
+        <FollowedStoreList
+          ref={this.listRef}
+          rows={this.props.rows}
+          unfollowing={this.state.unfollowing}
+          onPress={this.goShop}
+          onUnfollow={this.deleteRow}
+          onScroll={this._onScroll}
+        />
+        <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} bottom={gotopBottom} />
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: px(150), paddingHorizontal: px(30), backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   logo: { width: px(80), height: px(80), borderRadius: px(8), backgroundColor: '#f5f5f5' },

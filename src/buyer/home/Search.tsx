@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { sameCode } from '../../shell/appGlobals';
@@ -17,11 +9,10 @@ import { ViewUtils } from '../../shell/ViewUtils';
 import { asRecord, records, showMsg, shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { SearchBar, SearchBox } from './SearchBar';
+import { SearchBar, SearchInputBox } from './SearchBar';
 import { SearchHistoryBlock, historyChipStyles } from './SearchHistoryBlock';
+import { SearchSuggestionRow } from './SearchSuggestionRow';
 import { clearHistory, loadHistory, shownWords } from './searchHistory';
-import searchIcon from '../../assets/images/search/search.png';
-import clearIconPicture from '../../assets/images/search/search_close.png';
 import comboIcon from '../../assets/images/search/zuhe.png';
 import giftIcon from '../../assets/images/search/zeng.png';
 
@@ -220,27 +211,17 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
   private renderHeader() {
     return (
       <SearchBar navigation={this.props.navigation} onSearch={this.goSearchList}>
-        <SearchBox>
-          <TextInput
-            ref={(input) => {
-              this.input = input;
-            }}
-            style={styles.input}
-            value={this.state.inputText}
-            placeholder="请输入产品名称、型号或店铺名"
-            placeholderTextColor="#999"
-            returnKeyType="search"
-            enablesReturnKeyAutomatically
-            autoFocus
-            onChangeText={this.changeText}
-            onSubmitEditing={this.goSearchList}
-          />
-          {this.state.clearIcon === 1 && (
-            <Pressable role="button" accessibilityLabel="清除" onPress={this.clearText}>
-              <Image source={{ uri: clearIconPicture }} style={styles.clearIcon} />
-            </Pressable>
-          )}
-        </SearchBox>
+        <SearchInputBox
+          inputRef={(input) => {
+            this.input = input;
+          }}
+          value={this.state.inputText}
+          placeholder="请输入产品名称、型号或店铺名"
+          showClear={this.state.clearIcon === 1}
+          onChangeText={this.changeText}
+          onSubmit={this.goSearchList}
+          onClear={this.clearText}
+        />
       </SearchBar>
     );
   }
@@ -289,10 +270,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
     return (
       <View>
         {this.state.relateList.map((record, index) => (
-          <Pressable key={index} role="button" style={styles.suggestion} onPress={() => this.goSearchListWord(shown(record.goods_name))}>
-            <Image source={{ uri: searchIcon }} style={styles.suggestionIcon} />
-            <Text style={styles.suggestionText}>{shown(record.goods_name)}</Text>
-          </Pressable>
+          <SearchSuggestionRow key={index} word={shown(record.goods_name)} onPress={this.goSearchListWord} />
         ))}
       </View>
     );
@@ -301,19 +279,7 @@ export class Search extends Component<ScreenProps<'Search'>, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  input: { flex: 1, height: px(64), padding: 0, fontSize: px(26), color: '#333' },
-  clearIcon: { width: px(32), height: px(32), marginLeft: px(12) },
   body: { flex: 1 },
   ...historyChipStyles,
   chipIcon: { width: px(30), height: px(30), marginRight: px(8) },
-  suggestion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px(30),
-    paddingVertical: px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
-  },
-  suggestionIcon: { width: px(28), height: px(28), marginRight: px(20) },
-  suggestionText: { flex: 1, fontSize: px(28), color: '#333' },
 });

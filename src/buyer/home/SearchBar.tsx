@@ -1,14 +1,15 @@
-// The header of the search entry and of both search result screens: a back
+// The header of the search entries and of the search result screens: a back
 // arrow, the rounded search box and "搜索".
 
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { px } from '../../platform/device';
 import { navigationBarMetrics } from '../../components/PageHeader';
 import { type ScreenNavigation, ViewUtils } from '../../shell/ViewUtils';
 import { sharedStyles } from '../../shell/sharedStyles';
 import backArrow from '../../assets/images/back.png';
 import searchIcon from '../../assets/images/search/search.png';
+import clearIconPicture from '../../assets/images/search/search_close.png';
 
 export interface SearchBarProps {
   /** The back arrow takes this navigation one screen back. */
@@ -75,6 +76,47 @@ export function SearchedWordBox({ word, onPress }: { word: string; onPress(): vo
   );
 }
 
+export interface SearchInputBoxProps {
+  value: string;
+  placeholder: string;
+  /** Whether the clear picture shows at the right end. */
+  showClear: boolean;
+  onChangeText(text: string): void;
+  /** The keyboard's search key. */
+  onSubmit(): void;
+  onClear(): void;
+  inputRef?: Ref<TextInput>;
+}
+
+/**
+ * The box of a search entry: the field takes the keyboard focus when the
+ * screen opens, its return key searches and, where the platform offers it,
+ * is disabled while the field is empty.
+ */
+export function SearchInputBox({ value, placeholder, showClear, onChangeText, onSubmit, onClear, inputRef }: SearchInputBoxProps) {
+  return (
+    <SearchBox>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor="#999"
+        returnKeyType="search"
+        enablesReturnKeyAutomatically
+        autoFocus
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+      />
+      {showClear && (
+        <Pressable role="button" accessibilityLabel="清除" onPress={onClear}>
+          <Image source={{ uri: clearIconPicture }} style={styles.clearIcon} />
+        </Pressable>
+      )}
+    </SearchBox>
+  );
+}
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   box: {
@@ -88,5 +130,7 @@ const styles = StyleSheet.create({
   },
   boxIcon: { width: px(28), height: px(28), marginRight: px(12) },
   boxText: { flex: 1, fontSize: px(26), color: '#333' },
+  input: { flex: 1, height: px(64), padding: 0, fontSize: px(26), color: '#333' },
+  clearIcon: { width: px(32), height: px(32), marginLeft: px(12) },
   searchText: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
 });

@@ -29,15 +29,11 @@ import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
 import { asRecord, idText, records, shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { addSearchedWord } from './searchHistory';
-import { type ListLayout, type SortCode, type SortTab, activeSortTab, nextListLayout, nextSortCode, sortArrow } from './sortCode';
+import { type ListLayout, type SortCode, type SortTab, nextListLayout, nextSortCode } from './sortCode';
+import { SortBar, sortBarStyles } from './SortBar';
 import { SearchBar, SearchedWordBox } from './SearchBar';
 import { type StoreCard, StoreCardView, isStoreCard } from './StoreCard';
-import listIcon from '../../assets/images/search/heng.png';
-import gridIcon from '../../assets/images/search/shu.png';
 import filterIcon from '../../assets/images/search/shaixuan.png';
-import arrowNone from '../../assets/images/search/sort_none.png';
-import arrowFirst from '../../assets/images/search/sort_up.png';
-import arrowSecond from '../../assets/images/search/sort_down.png';
 import emptyPicture from '../../assets/images/empty/empty.png';
 
 /** A category chip of the results. */
@@ -75,7 +71,6 @@ interface State {
   drawerOpen: boolean;
 }
 
-const ARROWS = { none: arrowNone, first: arrowFirst, second: arrowSecond };
 const ACTIVE_COLOR = '#f23030';
 
 /**
@@ -449,28 +444,20 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
   }
 
   private renderSortBar() {
-    const { searchState, showWay } = this.state;
-    const active = activeSortTab(searchState);
-    const label = (tab: SortTab, text: string) => (
-      <Pressable role="button" style={styles.sortItem} onPress={() => this.changeStates(tab)}>
-        <Text style={[styles.sortText, active === tab && styles.active]}>{text}</Text>
-        {tab !== 'composite' && <Image source={{ uri: ARROWS[sortArrow(tab, searchState)] }} style={styles.sortArrow} />}
-      </Pressable>
-    );
     return (
-      <View style={styles.sortBar}>
-        {label('composite', '综合')}
-        {label('sales', '销量')}
-        {label('price', '价格')}
-        <Pressable role="button" accessibilityLabel={showWay === 1 ? '网格排列' : '列表排列'} style={styles.sortItem} onPress={this.changeShowWay}>
-          <Image source={{ uri: showWay === 1 ? listIcon : gridIcon }} style={styles.layoutIcon} />
-        </Pressable>
+      <SortBar
+        code={this.state.searchState}
+        layout={this.state.showWay}
+        onSort={this.changeStates}
+        onToggleLayout={this.changeShowWay}
+        style={styles.sortBar}
+      >
         <View style={styles.sortDivider} />
-        <Pressable role="button" style={styles.sortItem} onPress={this.openDrawer}>
-          <Text style={styles.sortText}>筛选</Text>
+        <Pressable role="button" style={sortBarStyles.item} onPress={this.openDrawer}>
+          <Text style={sortBarStyles.text}>筛选</Text>
           <Image source={{ uri: filterIcon }} style={styles.filterIcon} />
         </Pressable>
-      </View>
+      </SortBar>
     );
   }
 
@@ -712,18 +699,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fafafa' },
   page: { flex: 1 },
   storeBlock: { paddingTop: px(20), backgroundColor: '#fafafa' },
-  sortBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(88),
-    marginTop: px(20),
-    backgroundColor: '#fff',
-  },
-  sortItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(88) },
-  sortText: { fontSize: px(28), color: '#333' },
+  sortBar: { marginTop: px(20) },
   active: { color: ACTIVE_COLOR },
-  sortArrow: { width: px(14), height: px(22), marginLeft: px(6) },
-  layoutIcon: { width: px(34), height: px(34) },
   sortDivider: { width: 1, height: px(36), backgroundColor: '#e5e5e5' },
   filterIcon: { width: px(26), height: px(26), marginLeft: px(6) },
   chipRow: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f0f0f0' },

@@ -5,16 +5,15 @@ import { GoodsCard } from '../../components/GoodsCard';
 import type { GoodsItem, GoodsNavigate } from '../../components/goods';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
 import { navigationBarMetrics } from '../../components/PageHeader';
-import { PagedFlatList } from '../../components/PagedFlatList';
-import { END_TEXT_TILDE, PagedList, type PagedFooter, type PagedListState } from '../../components/PagedList';
-import { PagedListFooter } from '../../components/PagedListFooter';
+import type { PagedFooter, PagedList, PagedListState } from '../../components/PagedList';
+import { RecommendGoodsGrid, recommendedGoodsPages } from '../../components/RecommendGoodsGrid';
 import type { Subscription } from '../../platform/backHandler';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import { registerBackRule } from '../../shell/navigation/backRule';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess, textForm } from '../../shell/RequestUtils';
+import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
 import { asRecord, idText, shown } from '../../shell/replyText';
 import type { RouteName } from '../../shell/RootParamList';
 import { sharedStyles } from '../../shell/sharedStyles';
@@ -53,7 +52,6 @@ interface State {
   headerOpacity: number;
 }
 
-const IMAGE_SIZE = 350;
 /** The offset over which the floating header would fade in. */
 const HEADER_FADE = 64;
 
@@ -64,21 +62,14 @@ type LoadKind = 'member' | 'points' | 'unread' | 'advert';
 export class MyIndex extends Component<Props, State> {
   private backRule: Subscription | undefined;
   private unsubscribeFocus: (() => void) | undefined;
-  private readonly grid = createRef<PagedFlatList<GoodsItem>>();
+  private readonly grid = createRef<RecommendGoodsGrid>();
   private readonly list: PagedList<GoodsItem>;
   private readonly asked: Record<LoadKind, number> = { member: 0, points: 0, unread: 0, advert: 0 };
   private showGotopNow = false;
 
   constructor(props: Props) {
     super(props);
-    this.list = new PagedList<GoodsItem>({
-      load: (page) => this.getList(page),
-      pageField: 'pn',
-      trigger: 'scrollEnd',
-      endText: END_TEXT_TILDE,
-      endWhen: { compare: 'atMost', moreRowsThan: 0 },
-      onChange: (paged) => this.showList(paged),
-    });
+    this.list = recommendedGoodsPages((paged) => this.showList(paged));
     const paged = this.list.state;
     this.state = {
       member_corp_name: '',
@@ -202,10 +193,6 @@ export class MyIndex extends Component<Props, State> {
     );
   }
 
-  getList(page = 1): Promise<AppDataReply<unknown>> {
-    return RequestUtils.postAppData(buyerUrl('search', 'getOnlineGoods'), { pn: page, imageSize: IMAGE_SIZE });
-  }
-
   private showList(paged: PagedListState<GoodsItem>) {
     this.setState({ productData: { list: paged.rows }, isLoadMore: paged.isLoadMore, footer: paged.footer });
   }
@@ -262,8 +249,6 @@ export class MyIndex extends Component<Props, State> {
   goTop = () => this.grid.current?.scrollToTop();
 
   private readonly navigateGoods: GoodsNavigate = (name, params) => this.props.navigation.navigate(name, params);
-
-  private readonly rowKey = (item: GoodsItem, index: number) => `${textForm(shown(item.vgid))}-${index}`;
 
   private openGoods(item: GoodsItem) {
     const id = idText(item.vgid);
@@ -425,21 +410,16 @@ export class MyIndex extends Component<Props, State> {
     const { productData, footer, show_gotop } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <PagedFlatList<GoodsItem>
+        <RecommendGoodsGrid
           ref={this.grid}
           testID="my-scroll"
-          style={styles.body}
+          pages={this.list}
           rows={productData.list}
-          rowKey={this.rowKey}
-          renderRow={this.renderRow}
-          numColumns={2}
-          columnStyle={styles.gridRow}
+          footer={footer}
           header={this.renderHeader()}
-          footer={<PagedListFooter kind={footer.kind} text={footer.text} />}
-          onFlingEnd={this.list.onMomentumScrollEnd}
+          renderCard={this.renderRow}
           onScroll={this._onScroll}
           onRefresh={this.onRefresh}
-          refreshing={false}
         />
         {this.renderFloatingHeader()}
         <GoTopButton visible={show_gotop} onPress={this.goTop} />
@@ -449,7 +429,6 @@ export class MyIndex extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   top: { paddingBottom: px(30), overflow: 'hidden' },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: px(20) },
   icons: { flexDirection: 'row', alignItems: 'center' },
@@ -478,7 +457,6 @@ const styles = StyleSheet.create({
   entryText: { marginTop: px(12), fontSize: px(24), color: '#333' },
   advert: { marginTop: px(20), marginHorizontal: px(24), height: px(160), borderRadius: px(16) },
   recommendTitle: { alignSelf: 'center', width: px(400), height: px(40), marginVertical: px(30) },
-  gridRow: { paddingHorizontal: px(24) },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
   floatingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(20) },
   floatingName: { flex: 1 },

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { navigationBarMetrics } from '../../components/PageHeader';
 import { RecommendGoodsList } from '../../components/RecommendGoodsList';
+import { RecommendHeading, WaysOnButtons } from '../../components/SuccessPageParts';
 import type { GoodsDetailParams } from '../../components/goods';
 import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
@@ -98,20 +99,9 @@ export class EvalSuccess extends Component<ScreenProps<'EvalSuccess'>, State> {
               <Text style={styles.successText}>评价成功</Text>
             </View>
             <Text style={styles.note}>评价可以获得更多积分哦～</Text>
-            <View style={styles.buttons}>
-              <Pressable role="button" style={styles.button} onPress={this.goHome}>
-                <Text style={styles.buttonText}>去“商城”逛逛</Text>
-              </Pressable>
-              <Pressable role="button" style={styles.button} onPress={this.goEvalDetail}>
-                <Text style={styles.buttonText}>查看评价</Text>
-              </Pressable>
-            </View>
+            <WaysOnButtons onMall={this.goHome} nextText="查看评价" onNext={this.goEvalDetail} />
           </LinearGradient>
-          <View style={styles.heading}>
-            <View style={styles.headingLine} />
-            <Text style={styles.headingText}>为您推荐</Text>
-            <View style={styles.headingLine} />
-          </View>
+          <RecommendHeading />
           <RecommendGoodsList navigate={this.goGoods} />
         </ScrollView>
         <View testID="eval-success-bar" style={[styles.topBar, { opacity }]} pointerEvents={opacity > 0 ? 'auto' : 'none'}>
@@ -133,20 +123,5 @@ const styles = StyleSheet.create({
   successPicture: { width: px(80), height: px(80), marginRight: px(16) },
   successText: { fontSize: px(38), color: '#fff', fontWeight: 'bold' },
   note: { marginTop: px(16), textAlign: 'center', fontSize: px(26), color: '#fff' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: px(40) },
-  button: {
-    width: px(220),
-    height: px(64),
-    marginHorizontal: px(20),
-    borderRadius: px(32),
-    borderWidth: 1,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: px(28), color: '#fff' },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(30) },
-  headingLine: { width: px(60), height: 1, backgroundColor: '#ccc' },
-  headingText: { marginHorizontal: px(20), fontSize: px(30), color: '#333' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

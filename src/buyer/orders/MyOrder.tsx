@@ -1,5 +1,6 @@
 import { Component, createRef, memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NumberSearchOverlay } from '../../components/NumberSearchOverlay';
 import { PageHeader } from '../../components/PageHeader';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { LOADING_DATA_TEXT, PagedList, type PagedListState } from '../../components/PagedList';
@@ -7,7 +8,7 @@ import { PagedListEmpty } from '../../components/PagedListFooter';
 import { PriceText } from '../../components/PriceText';
 import { SecondsCountDown } from '../../components/countdowns';
 import type { Subscription } from '../../platform/backHandler';
-import { device, px } from '../../platform/device';
+import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { addScreenBackRule } from '../../shell/navigation/screenBackRule';
 import { ScreenVisits } from '../../shell/navigation/screenVisits';
@@ -285,39 +286,21 @@ export class MyOrder extends Component<ScreenProps<'MyOrder'>, State> {
   );
 
   private renderSearch() {
-    const { textValue, clearIcon } = this.state;
     return (
-      <View style={styles.overlay}>
-        <Pressable accessibilityLabel="关闭搜索" style={StyleSheet.absoluteFill} onPress={this.hideSearch} />
-        <View style={[styles.searchBar, { paddingTop: device.statusBarHeight, height: px(100) + device.statusBarHeight }]}>
-          <Pressable role="button" accessibilityLabel="返回" onPress={this.hideSearch}>
-            <Image source={{ uri: backIcon }} style={sharedStyles.topBackBtnImg} resizeMode="contain" />
-          </Pressable>
-          <View style={styles.searchField}>
-            <Image source={{ uri: searchIcon }} style={styles.searchFieldIcon} />
-            <TextInput
-              accessibilityLabel="订单编号"
-              style={styles.searchInput}
-              autoFocus
-              keyboardType="numeric"
-              returnKeyType="search"
-              enablesReturnKeyAutomatically
-              placeholder="请输入订单编号"
-              value={textValue}
-              onChangeText={this.changeText}
-              onSubmitEditing={this.goSearchList}
-            />
-            {clearIcon === 1 && (
-              <Pressable role="button" accessibilityLabel="清除" style={styles.clear} onPress={this.clearText}>
-                <Text style={styles.clearText}>×</Text>
-              </Pressable>
-            )}
-          </View>
-          <Pressable role="button" onPress={this.goSearchList}>
-            <Text style={styles.searchWord}>搜索</Text>
-          </Pressable>
-        </View>
-      </View>
+      <NumberSearchOverlay
+        value={this.state.textValue}
+        showClear={this.state.clearIcon === 1}
+        placeholder="请输入订单编号"
+        fieldLabel="订单编号"
+        backIcon={backIcon}
+        backLabel="返回"
+        fieldIcon={searchIcon}
+        veilLabel="关闭搜索"
+        onChangeText={this.changeText}
+        onClear={this.clearText}
+        onSubmit={this.goSearchList}
+        onClose={this.hideSearch}
+      />
     );
   }
 
@@ -397,21 +380,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: px(26), color: '#666' },
   primaryText: { color: ORDER_BLUE },
   footer: { height: px(60), lineHeight: px(60), textAlign: 'center', fontSize: px(24), color: '#999' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  searchField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(64),
-    marginLeft: px(20),
-    paddingHorizontal: px(20),
-    borderRadius: px(32),
-    backgroundColor: '#f5f5f5',
-  },
-  searchFieldIcon: { width: px(28), height: px(28), marginRight: px(12) },
-  searchInput: { flex: 1, fontSize: px(26), color: '#333' },
-  clear: { paddingHorizontal: px(10) },
-  clearText: { fontSize: px(32), color: '#999' },
-  searchWord: { paddingHorizontal: px(30), fontSize: px(28), color: '#333' },
 });

@@ -1,6 +1,5 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { px } from '../../platform/device';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
@@ -9,11 +8,10 @@ import { asRecord, idText, showFailure, showMsg, shown } from '../../shell/reply
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { SearchBar, SearchBox } from '../home/SearchBar';
+import { SearchBar, SearchInputBox } from '../home/SearchBar';
 import { SearchHistoryBlock } from '../home/SearchHistoryBlock';
+import { SearchSuggestionRow } from '../home/SearchSuggestionRow';
 import { listOfRecords } from './storeModel';
-import searchIcon from '../../assets/images/search/search.png';
-import clearIconPicture from '../../assets/images/search/search_close.png';
 
 interface State {
   /** The field's text, always trimmed. */
@@ -174,24 +172,14 @@ export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
     return (
       <View style={styles.container}>
         <SearchBar navigation={this.props.navigation} onSearch={this.goSearchList}>
-          <SearchBox>
-            <TextInput
-              style={styles.input}
-              value={this.state.textValue}
-              placeholder="请输入产品名称、品牌、型号"
-              placeholderTextColor="#999"
-              returnKeyType="search"
-              enablesReturnKeyAutomatically
-              autoFocus
-              onChangeText={this.changeText}
-              onSubmitEditing={this.goSearchList}
-            />
-            {this.state.clearIcon && (
-              <Pressable role="button" accessibilityLabel="清除" onPress={this.clearText}>
-                <Image source={{ uri: clearIconPicture }} style={styles.clearIcon} />
-              </Pressable>
-            )}
-          </SearchBox>
+          <SearchInputBox
+            value={this.state.textValue}
+            placeholder="请输入产品名称、品牌、型号"
+            showClear={this.state.clearIcon}
+            onChangeText={this.changeText}
+            onSubmit={this.goSearchList}
+            onClear={this.clearText}
+          />
         </SearchBar>
         <View style={sharedStyles.line} />
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
@@ -209,16 +197,7 @@ export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
           )}
           {currentBody === 2 &&
             this.state.relateList.map((word, index) => (
-              <Pressable
-                key={index}
-                testID="store-suggestion"
-                role="button"
-                style={styles.suggestion}
-                onPress={() => this.goSearchWord(word)}
-              >
-                <Image source={{ uri: searchIcon }} style={styles.suggestionIcon} />
-                <Text style={styles.suggestionText}>{word}</Text>
-              </Pressable>
+              <SearchSuggestionRow key={index} testID="store-suggestion" word={word} onPress={this.goSearchWord} />
             ))}
         </ScrollView>
       </View>
@@ -228,17 +207,5 @@ export class ShopSearch extends Component<ScreenProps<'ShopSearch'>, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  input: { flex: 1, height: px(64), padding: 0, fontSize: px(26), color: '#333' },
-  clearIcon: { width: px(32), height: px(32), marginLeft: px(12) },
   body: { flex: 1 },
-  suggestion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px(30),
-    paddingVertical: px(24),
-    borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
-  },
-  suggestionIcon: { width: px(28), height: px(28), marginRight: px(20) },
-  suggestionText: { flex: 1, fontSize: px(28), color: '#333' },
 });

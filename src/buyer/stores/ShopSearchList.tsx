@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { px } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { GoTopButton, showGotop } from '../../components/GoTopButton';
@@ -12,13 +12,9 @@ import { RequestUtils, buyerUrl } from '../../shell/RequestUtils';
 import { asRecord, idText, shown } from '../../shell/replyText';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { SearchBar, SearchedWordBox } from '../home/SearchBar';
-import { type ListLayout, type SortCode, type SortTab, activeSortTab, nextListLayout, nextSortCode, sortArrow } from '../home/sortCode';
+import { type ListLayout, type SortCode, type SortTab, nextListLayout, nextSortCode } from '../home/sortCode';
+import { SortBar } from '../home/SortBar';
 import { listOfRecords } from './storeModel';
-import listIcon from '../../assets/images/search/heng.png';
-import gridIcon from '../../assets/images/search/shu.png';
-import arrowNone from '../../assets/images/search/sort_none.png';
-import arrowFirst from '../../assets/images/search/sort_up.png';
-import arrowSecond from '../../assets/images/search/sort_down.png';
 import emptyPicture from '../../assets/images/home/empty.png';
 
 interface State {
@@ -34,8 +30,6 @@ interface State {
   show_gotop: boolean;
 }
 
-const ARROWS = { none: arrowNone, first: arrowFirst, second: arrowSecond };
-const ACTIVE_COLOR = '#f23030';
 const PAGE_SIZE = '50';
 
 const goodsKey = (item: GoodsItem, index: number) => `${shown(item.vgid)}-${index}`;
@@ -145,27 +139,6 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
   private renderRow = (item: GoodsItem) => <GoodsRow item={item} onPress={this.goGoodsDetail} buyButton />;
   private renderCell = (item: GoodsItem) => <GoodsCard item={item} navigate={this.goGoodsDetail} style={styles.cell} buyButton />;
 
-  private renderSortBar() {
-    const { order_type, showWay } = this.state;
-    const active = activeSortTab(order_type);
-    const label = (tab: SortTab, text: string) => (
-      <Pressable role="button" style={styles.sortItem} onPress={() => this.changeStates(tab)}>
-        <Text style={[styles.sortText, active === tab && styles.active]}>{text}</Text>
-        {tab !== 'composite' && <Image source={{ uri: ARROWS[sortArrow(tab, order_type)] }} style={styles.sortArrow} />}
-      </Pressable>
-    );
-    return (
-      <View style={styles.sortBar}>
-        {label('composite', '综合')}
-        {label('sales', '销量')}
-        {label('price', '价格')}
-        <Pressable role="button" accessibilityLabel={showWay === 1 ? '网格排列' : '列表排列'} style={styles.sortItem} onPress={this.changeShowWay}>
-          <Image source={{ uri: showWay === 1 ? listIcon : gridIcon }} style={styles.layoutIcon} />
-        </Pressable>
-      </View>
-    );
-  }
-
   render() {
     const { list, showWay } = this.state;
     const grid = showWay !== 1;
@@ -174,7 +147,13 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
         <SearchBar navigation={this.props.navigation} onSearch={() => void this.goods.loadFirst()} onBack={this.feedBack}>
           <SearchedWordBox word={this.state.textValue} onPress={() => this.props.navigation.navigate('ShopSearch', { vid: this.state.vid })} />
         </SearchBar>
-        {this.renderSortBar()}
+        <SortBar
+          code={this.state.order_type}
+          layout={showWay}
+          onSort={this.changeStates}
+          onToggleLayout={this.changeShowWay}
+          style={styles.sortBar}
+        />
         <PagedFlatList<GoodsItem>
           testID="shop-search-results"
           ref={this.listRef}
@@ -200,12 +179,7 @@ export class ShopSearchList extends Component<ScreenProps<'ShopSearchList'>, Sta
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fafafa' },
   list: { flex: 1 },
-  sortBar: { flexDirection: 'row', alignItems: 'center', height: px(88), backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f0f0f0' },
-  sortItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(88) },
-  sortText: { fontSize: px(28), color: '#333' },
-  active: { color: ACTIVE_COLOR },
-  sortArrow: { width: px(14), height: px(22), marginLeft: px(6) },
-  layoutIcon: { width: px(34), height: px(34) },
+  sortBar: { borderTopWidth: 1, borderTopColor: '#f0f0f0' },
   gridLine: { paddingHorizontal: px(24), paddingTop: px(18) },
   cell: { marginBottom: 0 },
 });
