@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { RowMarks } from '../../components/PagedFlatList';
-import { PagedList, type PagedListState } from '../../components/PagedList';
+import type { PagedListOptions, PagedListState } from '../../components/PagedList';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -11,11 +11,11 @@ import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import { isRecord } from '../common';
 import {
-  SHEET_PAGING,
   SHEET_STATUS_BAR,
   SheetCard,
   SheetListHeader,
   SheetPagedList,
+  SheetTabLists,
   SheetTabs,
   type SheetTab,
 } from '../stockup/sheetList';
@@ -51,17 +51,17 @@ const PAGE_SIZE = 8;
 /** The after-sales stock-up sheets on two tabs, waiting and stocked, each with its count. */
 export class AfterSaleStockup extends Component<Props, State> {
   private unsubscribeFocus: (() => void) | undefined;
-  private readonly lists: Record<SheetTab, PagedList<AfterSaleStockupItem>>;
+  private readonly lists: SheetTabLists<AfterSaleStockupItem>;
   private left = false;
 
   constructor(props: Props) {
     super(props);
-    this.lists = { 1: this.makeList(1), 2: this.makeList(2) };
+    this.lists = new SheetTabLists((tab, page) => this.requestSheets(tab, page), (tab) => this.listOptions(tab));
     this.state = {
       currentBody: '1',
       statistics: { ready_not: 0, ready_yes: 0 },
-      dataInfoNot: this.lists[1].state,
-      dataInfoYes: this.lists[2].state,
+      dataInfoNot: this.lists.of(1).state,
+      dataInfoYes: this.lists.of(2).state,
     };
   }
 
@@ -72,14 +72,11 @@ export class AfterSaleStockup extends Component<Props, State> {
   componentWillUnmount() {
     this.left = true;
     this.unsubscribeFocus?.();
-    this.lists[1].dispose();
-    this.lists[2].dispose();
+    this.lists.dispose();
   }
 
-  private makeList(tab: SheetTab): PagedList<AfterSaleStockupItem> {
-    return new PagedList<AfterSaleStockupItem>({
-      ...SHEET_PAGING,
-      load: (page) => this.requestSheets(tab, page),
+  private listOptions(tab: SheetTab): Omit<PagedListOptions<AfterSaleStockupItem>, 'load'> {
+    return {
       // Any refusal (a missing or stale key among them) sends the supplier to log in, without a toast.
       silentRefusals: true,
       onRefused: () => this.props.navigation.navigate('Login'),
@@ -91,7 +88,7 @@ export class AfterSaleStockup extends Component<Props, State> {
         if (tab === 1) this.setState({ dataInfoNot: list });
         else this.setState({ dataInfoYes: list });
       },
-    });
+    };
   }
 
   private get shownTab(): SheetTab {
@@ -115,18 +112,17 @@ export class AfterSaleStockup extends Component<Props, State> {
     return RequestUtils.getAppData(url);
   }
 
-  getNotList = () => void this.lists[1].loadFirst();
+  getNotList = () => void this.lists.of(1).loadFirst();
 
-  getYesList = () => void this.lists[2].loadFirst();
+  getYesList = () => void this.lists.of(2).loadFirst();
 
   changeCurrent = (tab: SheetTab) => {
-    this.lists[1].clearMarks();
-    this.lists[2].clearMarks();
+    this.lists.clearMarks();
     this.setState({ currentBody: tab === 1 ? '1' : '2' });
   };
 
   onRefresh = () => {
-    void this.lists[this.shownTab].loadFirst();
+    void this.lists.of(this.shownTab).loadFirst();
   };
 
   onPressItem = (sheet: AfterSaleStockupItem) => {
@@ -168,7 +164,7 @@ export class AfterSaleStockup extends Component<Props, State> {
           key={tab}
           testID="aftersale-sheets"
           list={list}
-          pager={this.lists[tab]}
+          pager={this.lists.of(tab)}
           renderRow={this.renderRow}
           rowMarks={this.rowMarks}
           marksFrom={tab}

@@ -5,6 +5,7 @@ import { statusBar } from '../../platform/statusBar';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
+import { DetailRow, ProgressStep, detailStyles } from './detailParts';
 import { loadPeriodBill } from './periodBill';
 import { OwnHeader } from './ownHeader';
 import bankPicture from '../../assets/images/supplierMine/gsyh.png';
@@ -33,28 +34,14 @@ const PLACEHOLDER: PeriodBill = Object.fromEntries(PLACEHOLDER_KEYS.map((key) =>
 /** The bank's processing step shows a fixed time. */
 const BANK_TIME = '2024-03-08 10:00';
 
+const BLUE = '#367EDB';
+
 function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
+  return <DetailRow label={label} value={value} gap={14} />;
 }
 
 function Step({ name, time, last }: { name: string; time: string; last?: boolean }) {
-  return (
-    <View style={styles.step}>
-      <View style={styles.stepMarks}>
-        <Image source={{ uri: speedPicture }} style={styles.stepPicture} />
-        {!last && <View style={styles.connector} />}
-      </View>
-      <View style={styles.stepBody}>
-        <Text style={styles.stepName}>{name}</Text>
-        <Text style={styles.stepTime}>{time}</Text>
-      </View>
-    </View>
-  );
+  return <ProgressStep picture={speedPicture} name={name} time={time} color={BLUE} connector={last ? undefined : BLUE} length={60} gap={16} />;
 }
 
 /** One period bill: the platform's settlement of a billing period paid out to the store. */
@@ -74,30 +61,30 @@ export class BillCheckoutDetails extends Component<Props, State> {
     return (
       <View style={sharedStyles.apptm_container}>
         <OwnHeader navigation={this.props.navigation} title={title} />
-        <ScrollView style={styles.page}>
+        <ScrollView style={detailStyles.page}>
           <View style={styles.bank}>
             <Image source={{ uri: bankPicture }} style={styles.bankPicture} />
-            <Text style={styles.bankName}>{text('ob_bank_name')}</Text>
+            <Text style={detailStyles.bankName}>{text('ob_bank_name')}</Text>
           </View>
-          <Text style={styles.figure}>{text('ob_result_totals')}</Text>
-          <Text style={styles.success}>交易成功</Text>
+          <Text style={detailStyles.headline}>{text('ob_result_totals')}</Text>
+          <Text style={detailStyles.stateText}>交易成功</Text>
           <Row label="服务费" value={text('ob_reality_service')} />
-          <View style={styles.rule} />
-          <View style={styles.progress}>
-            <Text style={styles.label}>当前状态</Text>
-            <View>
+          <View style={detailStyles.divider} />
+          <View style={detailStyles.progress}>
+            <Text style={detailStyles.label}>当前状态</Text>
+            <View style={detailStyles.steps}>
               <Step name="平台发起" time={text('ob_create_date')} />
               <Step name="银行处理" time={BANK_TIME} />
               <Step name="到账" time={text('ob_pay_date')} last />
             </View>
           </View>
-          <View style={styles.rule} />
+          <View style={detailStyles.divider} />
           <Row label="结账周期" value={`${text('ob_start_date')}至${text('ob_end_date')}`} />
           <Row label="本周账单总额" value={`¥${text('ob_order_totals')}`} />
           <Row label="退款金额" value={`¥${text('ob_order_return_totals')}`} />
           <Row label="已提现金额" value={`¥${text('ob_cash_totals')}`} />
           <Row label="平台自动结账金额" value={`¥${text('ob_result_totals')}`} />
-          <View style={styles.rule} />
+          <View style={detailStyles.divider} />
           <Row label="平台发起时间" value={text('ob_create_date')} />
           <Row label="到账时间" value={text('ob_pay_date')} />
           <Row label="提现单号" value={text('ob_no')} />
@@ -108,22 +95,6 @@ export class BillCheckoutDetails extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   bank: { flexDirection: 'row', alignItems: 'center', marginTop: px(50), paddingLeft: px(256) },
   bankPicture: { width: px(44), height: px(44), marginRight: px(12) },
-  bankName: { fontSize: px(28), color: '#333' },
-  figure: { marginTop: px(24), textAlign: 'center', fontSize: px(60), color: '#333', fontWeight: 'bold' },
-  success: { marginTop: px(12), marginBottom: px(30), textAlign: 'center', fontSize: px(26), color: '#999' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(30), paddingVertical: px(14) },
-  label: { fontSize: px(26), color: '#999' },
-  value: { fontSize: px(26), color: '#333' },
-  rule: { height: 1, marginHorizontal: px(30), marginVertical: px(20), backgroundColor: '#f0f0f0' },
-  progress: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(30) },
-  step: { flexDirection: 'row', width: px(360) },
-  stepMarks: { alignItems: 'center', width: px(28) },
-  stepPicture: { width: px(28), height: px(28) },
-  connector: { width: 1, height: px(60), backgroundColor: '#367EDB' },
-  stepBody: { marginLeft: px(16), paddingBottom: px(16) },
-  stepName: { fontSize: px(26), color: '#367EDB' },
-  stepTime: { marginTop: px(6), fontSize: px(22), color: '#999' },
 });

@@ -2,13 +2,11 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
-import { LatestAnswer } from '../../shell/latestAnswer';
-import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { loadAccountRecord, settlementAmount, type SettlementEntry } from './cashOut';
+import { AccountRecordVisits, settlementAmount, type SettlementEntry } from './cashOut';
 
 type Props = ScreenProps<'SupplierBillDetails'>;
 
@@ -20,27 +18,18 @@ interface State {
 /** One settlement record of the store account. */
 export class SupplierBillDetails extends Component<Props, State> {
   state: State = { title: '账单详情', details: {} };
-  private visits: ScreenVisits | undefined;
-  private readonly latestDetail = new LatestAnswer();
+  private readonly detail = new AccountRecordVisits('getAccountDetail', () => [['id', shown(this.props.route.params?.id)]], (details) => this.setState({ details }));
 
   componentDidMount() {
-    this.visits = new ScreenVisits(this.props.navigation, this.onFocus);
+    this.detail.start(this.props.navigation);
   }
 
   componentDidUpdate(prevProps: Props) {
-    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
+    this.detail.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.visits?.remove();
-  }
-
-  private onFocus = () => {
-    this.getDetail(this.props.route.params?.id);
-  };
-
-  getDetail(id: unknown) {
-    loadAccountRecord('getAccountDetail', [['id', shown(id)]], this.latestDetail, (details) => this.setState({ details }));
+    this.detail.remove();
   }
 
   render() {

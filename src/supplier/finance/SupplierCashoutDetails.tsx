@@ -3,13 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { bankLogo } from '../../components/bankLogos';
 import { PageHeader } from '../../components/PageHeader';
 import { px } from '../../platform/device';
-import { LatestAnswer } from '../../shell/latestAnswer';
-import { ScreenVisits } from '../../shell/navigation/screenVisits';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
-import { RED, loadAccountRecord, type CashOut } from './cashOut';
+import { RED, AccountRecordVisits, type CashOut } from './cashOut';
+import { DetailRow, ProgressStep, detailStyles } from './detailParts';
 import speedPicture from '../../assets/images/supplierMine/speed.png';
 import speedFailPicture from '../../assets/images/supplierMine/speedFail.png';
 
@@ -23,54 +22,29 @@ interface State {
 const BLUE = '#367EDB';
 const HEADLINES: Readonly<Record<string, string>> = { '1': '提现中', '2': '提现成功', '3': '提现失败' };
 
-function Step({ picture, name, time, color, connector }: { picture: string; name: string; time: string; color: string; connector?: string }) {
-  return (
-    <View style={styles.step}>
-      <View style={styles.stepMarks}>
-        <Image source={{ uri: picture }} style={styles.stepPicture} />
-        {connector !== undefined && <View testID="step-connector" style={[styles.connector, { backgroundColor: connector }]} />}
-      </View>
-      <View style={styles.stepBody}>
-        <Text style={[styles.stepName, { color }]}>{name}</Text>
-        <Text style={[styles.stepTime, color === RED && { color }]}>{time}</Text>
-      </View>
-    </View>
-  );
+function Step({ picture, name, time, color, connector }: { picture: string; name: string; time: string; color: string; connector?: string | undefined }) {
+  return <ProgressStep picture={picture} name={name} time={time} color={color} timeColor={color === RED ? color : undefined} connector={connector} length={70} gap={20} />;
 }
 
 function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
+  return <DetailRow label={label} value={value} gap={16} />;
 }
 
 /** One withdrawal of the store and its progress. */
 export class SupplierCashoutDetails extends Component<Props, State> {
   state: State = { title: '账单详情', details: {} };
-  private visits: ScreenVisits | undefined;
-  private readonly latestDetail = new LatestAnswer();
+  private readonly detail = new AccountRecordVisits('getCashDetail', () => [['pdc_id', shown(this.props.route.params?.id)]], (details) => this.setState({ details }));
 
   componentDidMount() {
-    this.visits = new ScreenVisits(this.props.navigation, this.onFocus);
+    this.detail.start(this.props.navigation);
   }
 
   componentDidUpdate(prevProps: Props) {
-    this.visits?.paramsChanged(prevProps.route.params, this.props.route.params);
+    this.detail.paramsChanged(prevProps.route.params, this.props.route.params);
   }
 
   componentWillUnmount() {
-    this.visits?.remove();
-  }
-
-  private onFocus = () => {
-    this.getDetail(this.props.route.params?.id);
-  };
-
-  getDetail(id: unknown) {
-    loadAccountRecord('getCashDetail', [['pdc_id', shown(id)]], this.latestDetail, (details) => this.setState({ details }));
+    this.detail.remove();
   }
 
   private onBack = () => {
@@ -93,26 +67,26 @@ export class SupplierCashoutDetails extends Component<Props, State> {
       <View style={sharedStyles.apptm_container}>
         <PageHeader left_event={this.onBack} title={title} />
         <View style={sharedStyles.line} />
-        <ScrollView style={styles.page}>
+        <ScrollView style={detailStyles.page}>
           <View style={styles.bank}>
             {logo !== undefined && <Image source={{ uri: logo }} style={styles.logo} />}
-            <Text style={styles.bankName}>{shown(details.pdc_bank_name)}</Text>
+            <Text style={detailStyles.bankName}>{shown(details.pdc_bank_name)}</Text>
           </View>
-          <Text style={styles.headline}>{amount !== '' ? `-${amount}` : ''}</Text>
-          <Text style={styles.stateText}>{HEADLINES[state] ?? ''}</Text>
+          <Text style={detailStyles.headline}>{amount !== '' ? `-${amount}` : ''}</Text>
+          <Text style={detailStyles.stateText}>{HEADLINES[state] ?? ''}</Text>
           <Row label="提现金额" value={shown(details.pdc_reality)} />
           <Row label="服务费" value={shown(details.pdc_service_fee)} />
-          <View style={styles.divider} />
-          <View style={styles.progress}>
-            <Text style={styles.label}>处理进度</Text>
-            <View style={styles.steps}>
+          <View style={detailStyles.divider} />
+          <View style={detailStyles.progress}>
+            <Text style={detailStyles.label}>处理进度</Text>
+            <View style={detailStyles.steps}>
               <Step picture={speedPicture} name="发起提现" time={addTime} color={BLUE} connector={BLUE} />
               <Step picture={speedPicture} name="银行处理" time={addTime} color={BLUE} connector={thirdConnector} />
               {state === '2' && <Step picture={speedPicture} name="提现成功" time={paymentTime} color={BLUE} />}
               {state === '3' && <Step picture={speedFailPicture} name="提现失败" time={paymentTime} color={RED} />}
             </View>
           </View>
-          <View style={styles.divider} />
+          <View style={detailStyles.divider} />
           <Row label="申请时间" value={addTime} />
           {state === '2' && <Row label="到账时间" value={paymentTime} />}
           <Row label="提现单号" value={shown(details.pdc_sn)} />
@@ -123,23 +97,6 @@ export class SupplierCashoutDetails extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   bank: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: px(50) },
   logo: { width: px(48), height: px(48), marginRight: px(12) },
-  bankName: { fontSize: px(28), color: '#333' },
-  headline: { marginTop: px(24), textAlign: 'center', fontSize: px(60), color: '#333', fontWeight: 'bold' },
-  stateText: { marginTop: px(12), marginBottom: px(30), textAlign: 'center', fontSize: px(26), color: '#999' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(30), paddingVertical: px(16) },
-  label: { fontSize: px(26), color: '#999' },
-  value: { fontSize: px(26), color: '#333' },
-  divider: { height: 1, marginHorizontal: px(30), marginVertical: px(20), backgroundColor: '#f0f0f0' },
-  progress: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(30) },
-  steps: { width: px(360) },
-  step: { flexDirection: 'row' },
-  stepMarks: { alignItems: 'center', width: px(28) },
-  stepPicture: { width: px(28), height: px(28) },
-  connector: { width: 1, height: px(70) },
-  stepBody: { marginLeft: px(16), paddingBottom: px(20) },
-  stepName: { fontSize: px(26) },
-  stepTime: { marginTop: px(6), fontSize: px(22), color: '#999' },
 });

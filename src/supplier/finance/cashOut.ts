@@ -1,8 +1,10 @@
 // The withdrawal and the settlement record as the supplier interface returns
-// them, the texts their states show, and the loader of one record of the account.
+// them, the texts their states show, and the loading of one record of the account.
 
 import { RequestUtils, isReplySuccess, supplierUrl, type QueryPairs } from '../../shell/RequestUtils';
-import type { LatestAnswer } from '../../shell/latestAnswer';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import { ScreenVisits } from '../../shell/navigation/screenVisits';
+import type { AppNavigation } from '../../shell/navigation/types';
 import { asRecord, showMsg, shown } from '../../shell/replyText';
 import { ViewUtils } from '../../shell/ViewUtils';
 
@@ -61,23 +63,49 @@ export function settlementAmount(entry: SettlementEntry): string {
 }
 
 /**
- * Fetches one record of the store account and hands it on; a refusal shows
- * the server's message. An answer to a request that `newest` has since
- * replaced is dropped.
+ * The one record of the store account that a detail page shows, fetched on
+ * every visit (a focus, or new parameters while the page is shown) with the
+ * query of the parameters at that moment. A refusal shows the server's
+ * message; an answer to a request that a newer one has replaced is dropped.
+ * Start it on mount, hand `paramsChanged` the old and new parameters from
+ * `componentDidUpdate`, and `remove` it on unmount.
  */
-export function loadAccountRecord(action: string, query: QueryPairs, newest: LatestAnswer, apply: (data: Record<string, unknown>) => void): void {
-  const latest = newest.next();
-  RequestUtils.getAppData(supplierUrl('account', action, query)).then(
-    (reply) => {
-      if (!latest()) return;
-      if (!isReplySuccess(reply, 'state')) {
-        showMsg(reply);
-        return;
-      }
-      apply(asRecord(reply.data));
-    },
-    () => {
-      if (latest()) ViewUtils.apptmToastTip('网络错误');
-    },
-  );
+export class AccountRecordVisits {
+  private visits: ScreenVisits | undefined;
+  private readonly newest = new LatestAnswer();
+
+  constructor(
+    private readonly action: string,
+    private readonly query: () => QueryPairs,
+    private readonly apply: (data: Record<string, unknown>) => void,
+  ) {}
+
+  start(navigation: Pick<AppNavigation, 'addListener'>): void {
+    this.visits = new ScreenVisits(navigation, () => this.load());
+  }
+
+  paramsChanged(previous: unknown, next: unknown): void {
+    this.visits?.paramsChanged(previous, next);
+  }
+
+  remove(): void {
+    this.visits?.remove();
+  }
+
+  private load(): void {
+    const latest = this.newest.next();
+    RequestUtils.getAppData(supplierUrl('account', this.action, this.query())).then(
+      (reply) => {
+        if (!latest()) return;
+        if (!isReplySuccess(reply, 'state')) {
+          showMsg(reply);
+          return;
+        }
+        this.apply(asRecord(reply.data));
+      },
+      () => {
+        if (latest()) ViewUtils.apptmToastTip('网络错误');
+      },
+    );
+  }
 }

@@ -1,43 +1,23 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
 import { sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
-import {
-  ClassPanel,
-  SearchRow,
-  SpecGoodsList,
-  chooseChild,
-  loadClassList,
-  loadList,
-  specsOf,
-  toggleClass,
-  type TopClass,
-  type VendorGoods,
-  type VendorGoodsSpec,
-} from './goodsPickers';
-import { promotionStyles, promotionUrl } from './promotionShared';
+import { GoodsPickerFrame, SpecGoodsList, searchGoods, specsOf, type VendorGoods, type VendorGoodsSpec } from './goodsPickers';
 
 type Props = ScreenProps<'AddComProduct'>;
 
 interface State {
   goods: VendorGoods[];
-  classes: TopClass[];
-  panelOpen: boolean;
-  gc_id: string;
 }
 
 /** Ticks variants of the store's goods for a combination package. */
 export class AddComProduct extends Component<Props, State> {
   private unsubscribeFocus?: () => void;
   private readonly latestGoods = new LatestAnswer();
-  private readonly latestClasses = new LatestAnswer();
 
-  state: State = { goods: [], classes: [], panelOpen: false, gc_id: '' };
+  state: State = { goods: [] };
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
@@ -52,21 +32,9 @@ export class AddComProduct extends Component<Props, State> {
 
   async searchVendorGoodsList(goods_name: string, gc_id: string): Promise<void> {
     const isLatest = this.latestGoods.next();
-    const goods = await loadList<VendorGoods>(
-      promotionUrl('searchVendorGoodsList', [
-        ['goods_name', goods_name],
-        ['gc_id', gc_id],
-      ]),
-      'list',
-    );
+    const goods = await searchGoods<VendorGoods>('searchVendorGoodsList', goods_name, gc_id);
     if (goods && isLatest()) this.setState({ goods });
   }
-
-  openPanel = () => {
-    this.setState({ panelOpen: true });
-    const isLatest = this.latestClasses.next();
-    void loadClassList().then((classes) => classes && isLatest() && this.setState({ classes }));
-  };
 
   selectOne(vgid: unknown) {
     this.setState((state) => ({
@@ -80,31 +48,19 @@ export class AddComProduct extends Component<Props, State> {
   };
 
   render() {
-    const { goods, classes, panelOpen } = this.state;
+    const { goods } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ClassPanel
-          open={panelOpen}
-          classes={classes}
-          onToggle={(top) => this.setState((state) => ({ classes: toggleClass(state.classes, top, 'id') }))}
-          onChoose={(child) => this.setState((state) => ({ classes: chooseChild(state.classes, child.gc_id), gc_id: shown(child.gc_id) }))}
-          onReset={() => this.setState({ panelOpen: false })}
-          onConfirm={() => {
-            this.setState({ panelOpen: false });
-            void this.searchVendorGoodsList('', this.state.gc_id);
-          }}
+        <GoodsPickerFrame
+          toggleKey="id"
+          title="增加商品"
+          navigation={this.props.navigation}
+          onDone={this.addComProduct}
+          onSearch={(text) => void this.searchVendorGoodsList(text, '')}
+          onConfirmClass={(gc_id) => void this.searchVendorGoodsList('', gc_id)}
         >
-          <PageHeader
-            title="增加商品"
-            left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-            right_type="text"
-            right_text="确定"
-            right_style={promotionStyles.headerRight}
-            right_event={this.addComProduct}
-          />
-          <SearchRow onSubmit={(text) => void this.searchVendorGoodsList(text, '')} onFilter={this.openPanel} />
           <SpecGoodsList goods={goods} ticked={(spec) => spec.select === true} onTick={(spec) => this.selectOne(spec.vgid)} />
-        </ClassPanel>
+        </GoodsPickerFrame>
       </View>
     );
   }

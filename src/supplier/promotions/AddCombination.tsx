@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { toFen } from '../../components/money';
-import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { RequestUtils } from '../../shell/RequestUtils';
@@ -10,11 +9,10 @@ import { idText, joinIds, records, showFailure, showMsg, shown } from '../../she
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import type { VendorGoodsSpec } from './goodsPickers';
+import { GoodsTableHead, SetsStepper, comboStyles } from './comboForm';
 import { DEFAULT_LIMITS, InFlight, dataRecord, isOk, loadPromotionLimits, promotionStyles, promotionUrl, wholeOf } from './promotionShared';
 import cancelPicture from '../../assets/images/supplyer_home/set_cancel.png';
 import clearPicture from '../../assets/images/supplierMine/goods/clear.png';
-import minusPicture from '../../assets/images/promotion/minus.png';
-import plusPicture from '../../assets/images/promotion/plus.png';
 
 type Props = ScreenProps<'AddCombination'>;
 type Sets = number | '';
@@ -199,63 +197,45 @@ export class AddCombination extends Component<Props, State> {
               </Pressable>
             )}
           </View>
-          <View style={styles.heads}>
-            <Text style={styles.nameCell}>产品名称</Text>
-            <Text style={styles.cell}>库存</Text>
-            <Text style={styles.cell}>原价</Text>
-            <View style={promotionStyles.icon} />
-          </View>
+          <GoodsTableHead />
           {rows.map((row, index) => (
-            <View key={`${shown(row.vgid)}-${index}`} style={styles.goodsRow}>
-              <Text style={styles.nameCell} numberOfLines={2}>
+            <View key={`${shown(row.vgid)}-${index}`} style={[comboStyles.goodsRow, styles.goodsRow]}>
+              <Text style={comboStyles.nameCell} numberOfLines={2}>
                 {shown(row.goods_name)}
               </Text>
-              <Text style={styles.cell}>{shown(row.goods_storage)}</Text>
-              <Text style={styles.cell}>{`¥${shown(row.goods_price)}`}</Text>
+              <Text style={comboStyles.cell}>{shown(row.goods_storage)}</Text>
+              <Text style={comboStyles.cell}>{`¥${shown(row.goods_price)}`}</Text>
               <Pressable role="button" aria-label={`删除${shown(row.goods_name)}`} onPress={() => this.delGoodList(row.vgid)}>
                 <Image source={{ uri: cancelPicture }} style={promotionStyles.icon} />
               </Pressable>
             </View>
           ))}
-          <View style={styles.buttons}>
-            <Pressable role="button" style={styles.button} onPress={() => this.props.navigation.navigate('AddComProduct')}>
-              <Text style={styles.buttonText}>+增加商品</Text>
+          <View style={comboStyles.buttons}>
+            <Pressable role="button" style={comboStyles.button} onPress={() => this.props.navigation.navigate('AddComProduct')}>
+              <Text style={comboStyles.buttonText}>+增加商品</Text>
             </Pressable>
-            <Pressable role="button" style={styles.button} onPress={this.setGoodsNameList}>
-              <Text style={styles.buttonText}>生成组合</Text>
+            <Pressable role="button" style={comboStyles.button} onPress={this.setGoodsNameList}>
+              <Text style={comboStyles.buttonText}>生成组合</Text>
             </Pressable>
           </View>
-          <View style={styles.summary}>
-            <Text style={styles.summaryLabel}>组合商品：</Text>
+          <View style={comboStyles.summary}>
+            <Text style={comboStyles.summaryLabel}>组合商品：</Text>
             <View style={styles.summaryValue}>
               {names.map((name, index) => (
-                <Text key={index} style={styles.summaryText}>
+                <Text key={index} style={comboStyles.summaryText}>
                   {name}
                 </Text>
               ))}
             </View>
           </View>
-          <View style={styles.summary}>
-            <Text style={styles.summaryLabel}>组合原价：</Text>
-            <Text style={styles.summaryText}>{`¥${fullPrice}`}</Text>
+          <View style={comboStyles.summary}>
+            <Text style={comboStyles.summaryLabel}>组合原价：</Text>
+            <Text style={comboStyles.summaryText}>{`¥${fullPrice}`}</Text>
           </View>
-          <View style={promotionStyles.row}>
-            <Text style={promotionStyles.label}>组合套数(套)</Text>
-            <View style={styles.stepper}>
-              <Pressable role="button" aria-label="减少套数" onPress={this.reduceSuitenum}>
-                <Image source={{ uri: minusPicture }} style={styles.step} />
-              </Pressable>
-              <Text testID="suite-num" style={styles.sets}>
-                {String(suite_num)}
-              </Text>
-              <Pressable role="button" aria-label="增加套数" onPress={this.addSuitenum}>
-                <Image source={{ uri: plusPicture }} style={styles.step} />
-              </Pressable>
-            </View>
-          </View>
+          <SetsStepper testID="suite-num" sets={String(suite_num)} onMinus={this.reduceSuitenum} onPlus={this.addSuitenum} />
           <View style={promotionStyles.row}>
             <Text style={promotionStyles.label}>组合售价(元)</Text>
-            <TextInput aria-label="组合售价" style={[promotionStyles.input, styles.right]} value={suite_price} placeholder="请输入组合售价" onChangeText={(text) => this.setState({ suite_price: text })} />
+            <TextInput aria-label="组合售价" style={[promotionStyles.input, comboStyles.right]} value={suite_price} placeholder="请输入组合售价" onChangeText={(text) => this.setState({ suite_price: text })} />
             {suite_price !== '' && (
               <Pressable role="button" aria-label="清除组合售价" onPress={() => this.setState({ suite_price: '' })}>
                 <Image source={{ uri: clearPicture }} style={promotionStyles.icon} />
@@ -272,19 +252,6 @@ export class AddCombination extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  heads: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5', paddingHorizontal: px(30), paddingVertical: px(16) },
-  goodsRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(16), borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
-  nameCell: { flex: 2, color: '#333', fontSize: px(24) },
-  cell: { flex: 1, color: '#333', fontSize: px(24), textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px(30) },
-  button: { borderWidth: 1, borderColor: '#2D74E4', borderRadius: px(30), paddingHorizontal: px(40), height: px(60), justifyContent: 'center' },
-  buttonText: { color: '#2D74E4', fontSize: px(26) },
-  summary: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(16) },
-  summaryLabel: { color: '#999', fontSize: px(26) },
+  goodsRow: { borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   summaryValue: { flex: 1 },
-  summaryText: { color: '#333', fontSize: px(26) },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  step: { width: px(50), height: px(50) },
-  sets: { minWidth: px(80), textAlign: 'center', color: '#333', fontSize: px(28) },
-  right: { textAlign: 'right' },
 });

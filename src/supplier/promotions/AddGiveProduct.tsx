@@ -1,14 +1,11 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
 import { ServerPicture } from '../common';
-import { ClassPanel, NoResult, SearchRow, chooseChild, loadClassList, loadList, pickerStyles, toggleClass, type ChildClass, type TopClass } from './goodsPickers';
-import { promotionUrl } from './promotionShared';
+import { GoodsPickerFrame, NoResult, searchGoods, pickerStyles } from './goodsPickers';
 import selectPicture from '../../assets/images/supplierPromotion/select.png';
 import unselectPicture from '../../assets/images/supplierPromotion/unselect.png';
 
@@ -23,17 +20,13 @@ interface Goods {
 
 interface State {
   goods: Goods[];
-  classes: TopClass[];
-  panelOpen: boolean;
-  gc_id: string;
 }
 
 /** Chooses the goods of a buy-with-gift activity. */
 export class AddGiveProduct extends Component<Props, State> {
   private readonly latestGoods = new LatestAnswer();
-  private readonly latestClasses = new LatestAnswer();
 
-  state: State = { goods: [], classes: [], panelOpen: false, gc_id: '' };
+  state: State = { goods: [] };
 
   componentDidMount() {
     void this.search('', '');
@@ -41,22 +34,10 @@ export class AddGiveProduct extends Component<Props, State> {
 
   async search(goods_name: string, gc_id: string): Promise<void> {
     const isLatest = this.latestGoods.next();
-    const goods = await loadList<Goods>(
-      promotionUrl('searchGoodsList', [
-        ['goods_name', goods_name],
-        ['gc_id', gc_id],
-      ]),
-      'list',
-    );
+    const goods = await searchGoods<Goods>('searchGoodsList', goods_name, gc_id);
     // A goods without its id cannot be handed back, so it is not offered.
     if (goods && isLatest()) this.setState({ goods: goods.filter((item) => idText(item.common_id) !== '') });
   }
-
-  openPanel = () => {
-    this.setState({ panelOpen: true });
-    const isLatest = this.latestClasses.next();
-    void loadClassList().then((classes) => classes && isLatest() && this.setState({ classes }));
-  };
 
   choose(item: Goods) {
     this.setState((state) => ({ goods: state.goods.map((goods) => ({ ...goods, select: goods === item })) }));
@@ -64,22 +45,16 @@ export class AddGiveProduct extends Component<Props, State> {
   }
 
   render() {
-    const { goods, classes, panelOpen } = this.state;
+    const { goods } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ClassPanel
-          open={panelOpen}
-          classes={classes}
-          onToggle={(top) => this.setState((state) => ({ classes: toggleClass(state.classes, top, 'gc_id') }))}
-          onChoose={(child: ChildClass) => this.setState((state) => ({ classes: chooseChild(state.classes, child.gc_id), gc_id: shown(child.gc_id) }))}
-          onReset={() => this.setState({ panelOpen: false })}
-          onConfirm={() => {
-            this.setState({ panelOpen: false });
-            void this.search('', this.state.gc_id);
-          }}
+        <GoodsPickerFrame
+          toggleKey="gc_id"
+          title="选择商品"
+          navigation={this.props.navigation}
+          onSearch={(text) => void this.search(text, '')}
+          onConfirmClass={(gc_id) => void this.search('', gc_id)}
         >
-          <PageHeader title="选择商品" left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)} />
-          <SearchRow onSubmit={(text) => void this.search(text, '')} onFilter={this.openPanel} />
           <ScrollView>
             {goods.length === 0 ? (
               <NoResult />
@@ -99,7 +74,7 @@ export class AddGiveProduct extends Component<Props, State> {
               ))
             )}
           </ScrollView>
-        </ClassPanel>
+        </GoodsPickerFrame>
       </View>
     );
   }

@@ -1,23 +1,22 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PagedList, type PagedListState } from '../../components/PagedList';
+import type { PagedListState } from '../../components/PagedList';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils } from '../../shell/RequestUtils';
-import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
+import { showMsg, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
-import { ServerPicture, listRows, recordList } from '../common';
+import { ServerPicture, recordList } from '../common';
 import {
   DEFAULT_LIMITS,
   InFlight,
-  NETWORK_ERROR,
   ShelfButtons,
   ShelfList,
-  belowLimit,
-  isOk,
+  ShelfTabs,
   loadPromotionLimits,
-  promotionUrl,
+  loadShelfPage,
+  mayAddUnder,
+  setShelfState,
+  type ShelfTexts,
 } from './promotionShared';
 
 type Props = ScreenProps<'CombinationActivity'>;
@@ -45,32 +44,29 @@ interface State {
   busy: ReadonlySet<string>;
 }
 
-const PAGE_SIZE = '10';
-const TABS = [
-  { code: '1', label: '已上架' },
-  { code: '2', label: '已下架' },
-];
+const TEXTS: ShelfTexts = {
+  title: '组合产品',
+  tabs: [
+    { code: '1', label: '已上架' },
+    { code: '2', label: '已下架' },
+  ],
+  testID: 'suite-list',
+  emptyText: '快去创建组合产品吧',
+  buttons: ['下架商品', '上架商品'],
+};
 
 /** The store's combination packages, on and off the shelf. */
 export class CombinationActivity extends Component<Props, State> {
   private unsubscribeFocus?: () => void;
   private readonly inFlight = new InFlight((busy) => this.setState({ busy }));
-  private tab = '1';
-  private readonly list = new PagedList<Suite>({
-    load: (page) => this.getSuitList(page),
-    trigger: 'endReached',
-    successField: 'code',
-    totalKey: 'total',
-    pageSize: Number(PAGE_SIZE),
-    nextWhen: 'wholePagesAtLeast',
-    endWhen: 'never',
-    failureMessage: NETWORK_ERROR,
-    // A package without its id can be neither opened nor changed.
-    readRows: (data) => listRows<Suite>(data).filter((row) => idText(row.suite_id) !== ''),
-    onChange: (data) => this.setState({ data }),
-  });
+  private readonly shelf = new ShelfTabs<Suite>(
+    (tab, page) => this.getSuitList(tab, page),
+    (row) => row.suite_id,
+    (data) => this.setState({ data }),
+    (tab) => this.setState({ tab }),
+  );
 
-  state: State = { tab: '1', data: this.list.state, limit: DEFAULT_LIMITS.suite_combinationnum_toplimit, busy: new Set() };
+  state: State = { tab: '1', data: this.shelf.list.state, limit: DEFAULT_LIMITS.suite_combinationnum_toplimit, busy: new Set() };
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
@@ -81,47 +77,24 @@ export class CombinationActivity extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unsubscribeFocus?.();
-    this.list.dispose();
+    this.shelf.dispose();
   }
 
-  getSuitList(page: number) {
-    return RequestUtils.getAppData(
-      promotionUrl('getSuitList', [
-        ['suit_state', this.tab],
-        ['pageSize', PAGE_SIZE],
-        ['currentPage', page],
-      ]),
-    );
+  getSuitList(tab: string, page: number) {
+    return loadShelfPage('getSuitList', 'suit_state', tab, page);
   }
 
-  changeCurrent = (tab: string) => {
-    this.tab = tab;
-    this.setState({ tab });
-    void this.list.loadFirst();
-  };
+  changeCurrent = (tab: string) => this.shelf.choose(tab);
 
   addgive = () => {
-    if (!belowLimit(this.state.data.pagination.total, this.state.limit)) {
-      ViewUtils.apptmToastTip('组合商品超过最大限制');
-      return;
-    }
-    this.props.navigation.navigate('AddCombination');
+    if (mayAddUnder(this.state.data.pagination.total, this.state.limit, '组合商品超过最大限制')) this.props.navigation.navigate('AddCombination');
   };
 
   setSuitState(row: Suite, suite_state: '1' | '2') {
-    const id = shown(row.suite_id);
-    this.inFlight.run(id, async () => {
-      try {
-        const reply = await RequestUtils.postAppData(promotionUrl('setSuitState'), { suite_id: id, suite_state });
-        if (!isOk(reply)) {
-          showMsg(reply);
-          return;
-        }
-        showMsg(reply);
-        void this.list.loadFirst();
-      } catch (error) {
-        showFailure(error);
-      }
+    const suite_id = shown(row.suite_id);
+    setShelfState(this.inFlight, suite_id, 'setSuitState', { suite_id, suite_state }, (reply) => {
+      showMsg(reply);
+      void this.shelf.list.loadFirst();
     });
   }
 
@@ -157,12 +130,10 @@ export class CombinationActivity extends Component<Props, State> {
         </Pressable>
         <ShelfButtons
           style={styles.buttons}
-          giving={this.tab === '1'}
+          giving={this.shelf.tab === '1'}
           busy={busy}
-          stopText="下架商品"
-          startText="上架商品"
-          onStop={() => this.setSuitState(row, '2')}
-          onStart={() => this.setSuitState(row, '1')}
+          texts={TEXTS.buttons}
+          onSet={(state) => this.setSuitState(row, state)}
           onEdit={() => this.props.navigation.navigate('AddCombination', { suite_id: id })}
         />
       </View>
@@ -170,24 +141,9 @@ export class CombinationActivity extends Component<Props, State> {
   };
 
   render() {
-    const { data, tab, busy } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ShelfList
-          title="组合产品"
-          onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          onAdd={this.addgive}
-          tabs={TABS}
-          tab={tab}
-          onChoose={this.changeCurrent}
-          testID="suite-list"
-          data={data}
-          list={this.list}
-          idOf={(row) => row.suite_id}
-          busy={busy}
-          renderRow={this.renderRow}
-          emptyText="快去创建组合产品吧"
-        />
+        <ShelfList texts={TEXTS} navigation={this.props.navigation} shelf={this.shelf} view={this.state} onAdd={this.addgive} renderRow={this.renderRow} />
       </View>
     );
   }

@@ -1,26 +1,25 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PagedList, type PagedListState } from '../../components/PagedList';
+import type { PagedListState } from '../../components/PagedList';
 import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { RequestUtils } from '../../shell/RequestUtils';
-import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
+import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
-import { ServerPicture, listRows, recordList } from '../common';
+import { ServerPicture, recordList } from '../common';
 import type { GiftItem } from './giveRecords';
 import {
   DEFAULT_LIMITS,
   InFlight,
-  NETWORK_ERROR,
   OverlayText,
   ShelfButtons,
   ShelfList,
-  belowLimit,
-  isOk,
+  ShelfTabs,
   loadPromotionLimits,
-  promotionUrl,
+  loadShelfPage,
+  mayAddUnder,
+  setShelfState,
   type PromotionLimits,
+  type ShelfTexts,
 } from './promotionShared';
 
 type Props = ScreenProps<'GiveActivity'>;
@@ -44,34 +43,31 @@ interface State {
   busy: ReadonlySet<string>;
 }
 
-const PAGE_SIZE = 10;
 const OVERLAY_TIME = 3000;
-const TABS = [
-  { code: '1', label: '赠送中' },
-  { code: '2', label: '停止赠送' },
-];
+const TEXTS: ShelfTexts = {
+  title: '买赠活动',
+  tabs: [
+    { code: '1', label: '赠送中' },
+    { code: '2', label: '停止赠送' },
+  ],
+  testID: 'gift-list',
+  emptyText: '快去创建买赠活动吧',
+  buttons: ['停止赠送', '开始赠送'],
+};
 
 /** The store's buy-with-gift activities, giving and stopped. */
 export class GiveActivity extends Component<Props, State> {
   private unsubscribeFocus?: () => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly inFlight = new InFlight((busy) => this.setState({ busy }));
-  private tab = '1';
-  private readonly list = new PagedList<BuyGiftActivity>({
-    load: (page) => this.fetchData(page),
-    trigger: 'endReached',
-    successField: 'code',
-    totalKey: 'total',
-    pageSize: PAGE_SIZE,
-    nextWhen: 'wholePagesAtLeast',
-    endWhen: 'never',
-    failureMessage: NETWORK_ERROR,
-    // An activity without its id can be neither opened nor changed.
-    readRows: (data) => listRows<BuyGiftActivity>(data).filter((row) => idText(row.gifts_id) !== ''),
-    onChange: (data) => this.setState({ data }),
-  });
+  private readonly shelf = new ShelfTabs<BuyGiftActivity>(
+    (tab, page) => this.fetchData(tab, page),
+    (row) => row.gifts_id,
+    (data) => this.setState({ data }),
+    (tab) => this.setState({ tab }),
+  );
 
-  state: State = { tab: '', data: this.list.state, limits: DEFAULT_LIMITS, stopShown: false, startShown: false, busy: new Set() };
+  state: State = { tab: '', data: this.shelf.list.state, limits: DEFAULT_LIMITS, stopShown: false, startShown: false, busy: new Set() };
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
@@ -79,7 +75,7 @@ export class GiveActivity extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unsubscribeFocus?.();
-    this.list.dispose();
+    this.shelf.dispose();
     for (const timer of this.timers) clearTimeout(timer);
   }
 
@@ -88,45 +84,24 @@ export class GiveActivity extends Component<Props, State> {
     this.changeCurrent('1');
   };
 
-  fetchData(page: number) {
-    return RequestUtils.getAppData(
-      promotionUrl('getGiftsList', [
-        ['gift_state', this.tab],
-        ['pageSize', PAGE_SIZE],
-        ['currentPage', page],
-      ]),
-    );
+  fetchData(tab: string, page: number) {
+    return loadShelfPage('getGiftsList', 'gift_state', tab, page);
   }
 
-  changeCurrent = (tab: string) => {
-    this.tab = tab;
-    this.setState({ tab });
-    void this.list.loadFirst();
-  };
+  changeCurrent = (tab: string) => this.shelf.choose(tab);
 
   addgive = () => {
-    if (!belowLimit(this.state.data.pagination.total, this.state.limits.maizeng_goodsnum_toplimit)) {
-      ViewUtils.apptmToastTip('买赠活动超过最大限制');
-      return;
+    if (mayAddUnder(this.state.data.pagination.total, this.state.limits.maizeng_goodsnum_toplimit, '买赠活动超过最大限制')) {
+      this.props.navigation.navigate('AddGive', { type: '添加', gifts_id: '' });
     }
-    this.props.navigation.navigate('AddGive', { type: '添加', gifts_id: '' });
   };
 
   setGiftsState(row: BuyGiftActivity, state: '1' | '2') {
-    const id = shown(row.gifts_id);
-    const tab = this.tab;
-    this.inFlight.run(id, async () => {
-      try {
-        const reply = await RequestUtils.postAppData(promotionUrl('setGiftsState'), { gifts_id: id, gifts_state: state });
-        if (!isOk(reply)) {
-          showMsg(reply);
-          return;
-        }
-        this.showOverlay(state === '2' ? 'stopShown' : 'startShown');
-        this.changeCurrent(tab);
-      } catch (error) {
-        showFailure(error);
-      }
+    const gifts_id = shown(row.gifts_id);
+    const tab = this.shelf.tab;
+    setShelfState(this.inFlight, gifts_id, 'setGiftsState', { gifts_id, gifts_state: state }, () => {
+      this.showOverlay(state === '2' ? 'stopShown' : 'startShown');
+      this.changeCurrent(tab);
     });
   }
 
@@ -160,12 +135,10 @@ export class GiveActivity extends Component<Props, State> {
         </Pressable>
         <ShelfButtons
           style={styles.buttons}
-          giving={this.tab === '1'}
+          giving={this.shelf.tab === '1'}
           busy={busy}
-          stopText="停止赠送"
-          startText="开始赠送"
-          onStop={() => this.setGiftsState(row, '2')}
-          onStart={() => this.setGiftsState(row, '1')}
+          texts={TEXTS.buttons}
+          onSet={(state) => this.setGiftsState(row, state)}
           onEdit={() => this.props.navigation.navigate('AddGive', { type: '编辑', gifts_id: id })}
         />
       </View>
@@ -173,24 +146,10 @@ export class GiveActivity extends Component<Props, State> {
   };
 
   render() {
-    const { data, tab, stopShown, startShown, busy } = this.state;
+    const { stopShown, startShown } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ShelfList
-          title="买赠活动"
-          onBack={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-          onAdd={this.addgive}
-          tabs={TABS}
-          tab={tab}
-          onChoose={this.changeCurrent}
-          testID="gift-list"
-          data={data}
-          list={this.list}
-          idOf={(row) => row.gifts_id}
-          busy={busy}
-          renderRow={this.renderRow}
-          emptyText="快去创建买赠活动吧"
-        />
+        <ShelfList texts={TEXTS} navigation={this.props.navigation} shelf={this.shelf} view={this.state} onAdd={this.addgive} renderRow={this.renderRow} />
         {stopShown && <OverlayText text="停止赠送成功" />}
         {startShown && <OverlayText text="开始赠送成功" />}
       </View>

@@ -1,15 +1,13 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
-import { px } from '../../platform/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
+import { GoodsTableHead, SetsStepper, comboStyles } from './comboForm';
 import { promotionStyles } from './promotionShared';
 import cancelPicture from '../../assets/images/supplyer_home/set_cancel.png';
 import clearPicture from '../../assets/images/supplierMine/goods/clear.png';
-import minusPicture from '../../assets/images/promotion/minus.png';
-import plusPicture from '../../assets/images/promotion/plus.png';
 
 type Props = ScreenProps<'ReviseCombination'>;
 
@@ -32,50 +30,38 @@ export class ReviseCombination extends Component<Props> {
             <TextInput aria-label="组合名称" style={promotionStyles.input} value={SAMPLE_NAME} />
             <Image source={{ uri: clearPicture }} style={promotionStyles.icon} />
           </View>
-          <View style={styles.heads}>
-            <Text style={styles.nameCell}>产品名称</Text>
-            <Text style={styles.cell}>库存</Text>
-            <Text style={styles.cell}>原价</Text>
-            <View style={promotionStyles.icon} />
-          </View>
+          <GoodsTableHead />
           {SAMPLE_ROWS.map((row) => (
-            <View key={row.name} style={styles.goodsRow}>
-              <Text style={styles.nameCell}>{row.name}</Text>
-              <Text style={styles.cell}>{row.stock}</Text>
-              <Text style={styles.cell}>{`¥${row.price}`}</Text>
+            <View key={row.name} style={comboStyles.goodsRow}>
+              <Text style={comboStyles.nameCell}>{row.name}</Text>
+              <Text style={comboStyles.cell}>{row.stock}</Text>
+              <Text style={comboStyles.cell}>{`¥${row.price}`}</Text>
               <Image source={{ uri: cancelPicture }} style={promotionStyles.icon} />
             </View>
           ))}
-          <View style={styles.buttons}>
-            <Pressable role="button" style={styles.button} onPress={() => this.props.navigation.navigate('AddComProduct')}>
-              <Text style={styles.buttonText}>+增加商品</Text>
+          <View style={comboStyles.buttons}>
+            <Pressable role="button" style={comboStyles.button} onPress={() => this.props.navigation.navigate('AddComProduct')}>
+              <Text style={comboStyles.buttonText}>+增加商品</Text>
             </Pressable>
-            <View style={styles.button}>
-              <Text style={styles.buttonText}>生成组合</Text>
+            <View style={comboStyles.button}>
+              <Text style={comboStyles.buttonText}>生成组合</Text>
             </View>
           </View>
-          <View style={styles.summary}>
-            <Text style={styles.summaryLabel}>组合商品：</Text>
+          <View style={comboStyles.summary}>
+            <Text style={comboStyles.summaryLabel}>组合商品：</Text>
             <View>
-              <Text style={styles.summaryText}>{SAMPLE_ROWS[0]?.name}</Text>
-              <Text style={styles.summaryText}>{SAMPLE_ROWS[1]?.name}</Text>
+              <Text style={comboStyles.summaryText}>{SAMPLE_ROWS[0]?.name}</Text>
+              <Text style={comboStyles.summaryText}>{SAMPLE_ROWS[1]?.name}</Text>
             </View>
           </View>
-          <View style={styles.summary}>
-            <Text style={styles.summaryLabel}>组合原价：</Text>
-            <Text style={styles.summaryText}>¥1658</Text>
+          <View style={comboStyles.summary}>
+            <Text style={comboStyles.summaryLabel}>组合原价：</Text>
+            <Text style={comboStyles.summaryText}>¥1658</Text>
           </View>
-          <View style={promotionStyles.row}>
-            <Text style={promotionStyles.label}>组合套数(套)</Text>
-            <View style={styles.stepper}>
-              <Image source={{ uri: minusPicture }} style={styles.step} />
-              <Text style={styles.sets}>12</Text>
-              <Image source={{ uri: plusPicture }} style={styles.step} />
-            </View>
-          </View>
+          <SetsStepper sets="12" />
           <View style={promotionStyles.row}>
             <Text style={promotionStyles.label}>组合售价(元)</Text>
-            <TextInput aria-label="组合售价" style={[promotionStyles.input, styles.right]} placeholder="请输入组合售价" />
+            <TextInput aria-label="组合售价" style={[promotionStyles.input, comboStyles.right]} placeholder="请输入组合售价" />
           </View>
           <Pressable role="button" style={promotionStyles.submit} onPress={() => this.props.navigation.navigate('AddComSuccess')}>
             <Text style={promotionStyles.submitText}>确认提交</Text>
@@ -85,20 +71,3 @@ export class ReviseCombination extends Component<Props> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  heads: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5', paddingHorizontal: px(30), paddingVertical: px(16) },
-  goodsRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(16) },
-  nameCell: { flex: 2, color: '#333', fontSize: px(24) },
-  cell: { flex: 1, color: '#333', fontSize: px(24), textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px(30) },
-  button: { borderWidth: 1, borderColor: '#2D74E4', borderRadius: px(30), paddingHorizontal: px(40), height: px(60), justifyContent: 'center' },
-  buttonText: { color: '#2D74E4', fontSize: px(26) },
-  summary: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(16) },
-  summaryLabel: { color: '#999', fontSize: px(26) },
-  summaryText: { color: '#333', fontSize: px(26) },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  step: { width: px(50), height: px(50) },
-  sets: { minWidth: px(80), textAlign: 'center', color: '#333', fontSize: px(28) },
-  right: { textAlign: 'right' },
-});

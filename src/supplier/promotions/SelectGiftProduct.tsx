@@ -1,41 +1,23 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { PageHeader } from '../../components/PageHeader';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
-import { ViewUtils } from '../../shell/ViewUtils';
-import {
-  ClassPanel,
-  SearchRow,
-  SpecGoodsList,
-  chooseChild,
-  loadClassList,
-  loadList,
-  toggleClass,
-  type TopClass,
-  type VendorGoods,
-  type VendorGoodsSpec,
-} from './goodsPickers';
-import { promotionStyles, promotionUrl } from './promotionShared';
+import { GoodsPickerFrame, SpecGoodsList, searchGoods, type VendorGoods, type VendorGoodsSpec } from './goodsPickers';
 
 type Props = ScreenProps<'SelectGiftProduct'>;
 
 interface State {
   goods: VendorGoods[];
-  classes: TopClass[];
-  panelOpen: boolean;
-  gc_id: string;
   chosen: VendorGoodsSpec | null;
 }
 
 /** Chooses one variant of the store's goods as a gift of the form's gift record `zid`. */
 export class SelectGiftProduct extends Component<Props, State> {
   private readonly latestGoods = new LatestAnswer();
-  private readonly latestClasses = new LatestAnswer();
 
-  state: State = { goods: [], classes: [], panelOpen: false, gc_id: '', chosen: null };
+  state: State = { goods: [], chosen: null };
 
   componentDidMount() {
     void this.search('');
@@ -43,15 +25,9 @@ export class SelectGiftProduct extends Component<Props, State> {
 
   async search(goods_name: string): Promise<void> {
     const isLatest = this.latestGoods.next();
-    const goods = await loadList<VendorGoods>(promotionUrl('searchVendorGoodsList', [['goods_name', goods_name]]), 'list');
+    const goods = await searchGoods<VendorGoods>('searchVendorGoodsList', goods_name);
     if (goods && isLatest()) this.setState({ goods, chosen: null });
   }
-
-  openPanel = () => {
-    this.setState({ panelOpen: true });
-    const isLatest = this.latestClasses.next();
-    void loadClassList().then((classes) => classes && isLatest() && this.setState({ classes }));
-  };
 
   handBack = () => {
     const { chosen } = this.state;
@@ -62,28 +38,18 @@ export class SelectGiftProduct extends Component<Props, State> {
   };
 
   render() {
-    const { goods, classes, panelOpen, chosen } = this.state;
+    const { goods, chosen } = this.state;
     return (
       <View style={sharedStyles.apptm_container}>
-        <ClassPanel
-          open={panelOpen}
-          classes={classes}
-          onToggle={(top) => this.setState((state) => ({ classes: toggleClass(state.classes, top, 'id') }))}
-          onChoose={(child) => this.setState((state) => ({ classes: chooseChild(state.classes, child.gc_id), gc_id: shown(child.gc_id) }))}
-          onReset={() => this.setState({ panelOpen: false })}
-          onConfirm={() => this.setState({ panelOpen: false })}
+        <GoodsPickerFrame
+          toggleKey="id"
+          title="选择赠品"
+          navigation={this.props.navigation}
+          onDone={this.handBack}
+          onSearch={(text) => void this.search(text)}
         >
-          <PageHeader
-            title="选择赠品"
-            left_event={() => ViewUtils.appHeaderLeftEvent(this.props.navigation)}
-            right_type="text"
-            right_text="确定"
-            right_style={promotionStyles.headerRight}
-            right_event={this.handBack}
-          />
-          <SearchRow onSubmit={(text) => void this.search(text)} onFilter={this.openPanel} />
           <SpecGoodsList goods={goods} ticked={(spec) => chosen === spec} onTick={(spec) => this.setState({ chosen: spec })} />
-        </ClassPanel>
+        </GoodsPickerFrame>
       </View>
     );
   }

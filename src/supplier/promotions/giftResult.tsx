@@ -1,11 +1,10 @@
 // The record the two buy-with-gift result screens show, and its blocks.
 
 import { Text, View } from 'react-native';
-import { RequestUtils } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
+import { shown } from '../../shell/replyText';
 import { ServerPicture, recordList } from '../common';
 import type { GiftItem } from './giveRecords';
-import { dataRecord, isOk, promotionUrl } from './promotionShared';
+import { loadPromotionRecord } from './promotionShared';
 import { InfoBlock, InfoLine, resultStyles } from './ResultFrame';
 
 export interface BuyGiftActivityInfo {
@@ -18,18 +17,8 @@ export interface BuyGiftActivityInfo {
 }
 
 /** Loads one activity; undefined after a refusal (its `msg` shown) or a failure (`failure` shown). */
-export async function getGiftsAddSuccess(gifts_id: string, failure?: string): Promise<BuyGiftActivityInfo | undefined> {
-  try {
-    const reply = await RequestUtils.postAppData(promotionUrl('getGiftsAddSuccess'), { gifts_id });
-    if (!isOk(reply)) {
-      showMsg(reply);
-      return undefined;
-    }
-    return dataRecord(reply);
-  } catch (error) {
-    showFailure(failure ?? error);
-    return undefined;
-  }
+export function getGiftsAddSuccess(gifts_id: string, failure?: string): Promise<BuyGiftActivityInfo | undefined> {
+  return loadPromotionRecord('getGiftsAddSuccess', { gifts_id }, failure);
 }
 
 export function GiftBlocks({ info, pictures }: { info: BuyGiftActivityInfo; pictures: boolean }) {

@@ -2,14 +2,19 @@
 // over the store's goods classes and the hand-back by navigation to the form
 // below, which acts on its new parameters.
 
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SideDrawer } from '../../platform/SideDrawer';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
+import { PageHeader } from '../../components/PageHeader';
+import { LatestAnswer } from '../../shell/latestAnswer';
+import type { AppNavigation } from '../../shell/navigation/types';
+import { ViewUtils } from '../../shell/ViewUtils';
 import { RequestUtils } from '../../shell/RequestUtils';
 import { idText, showFailure, showMsg, shown } from '../../shell/replyText';
 import { ServerPicture, isRecord, recordList } from '../common';
-import { EmptyText, isOk, promotionUrl } from './promotionShared';
+import { EmptyText, isOk, promotionStyles, promotionUrl } from './promotionShared';
 import searchPicture from '../../assets/images/supplierMine/goods/search.png';
 import filterPicture from '../../assets/images/supplierPromotion/filter.png';
 import openPicture from '../../assets/images/supplierPromotion/open.png';
@@ -65,6 +70,13 @@ export async function loadList<T>(url: string, field: string): Promise<T[] | und
     showFailure(error);
     return undefined;
   }
+}
+
+/** The goods of a `promotion` search action by name, and by class when `gc_id` is given. */
+export function searchGoods<T>(action: string, goods_name: string, gc_id?: string): Promise<T[] | undefined> {
+  const query: Array<[string, string]> = [['goods_name', goods_name]];
+  if (gc_id !== undefined) query.push(['gc_id', gc_id]);
+  return loadList<T>(promotionUrl(action, query), 'list');
 }
 
 export function loadClassList(): Promise<TopClass[] | undefined> {
@@ -169,6 +181,65 @@ export function ClassPanel({ open, classes, onToggle, onChoose, onReset, onConfi
     <SideDrawer open={open} content={content} side="right" openDrawerOffset={0.2} tapToClose={false} accessibilityLabel="商品分类">
       {children}
     </SideDrawer>
+  );
+}
+
+export interface GoodsPickerFrameProps {
+  /** The field that tells top classes apart when one is opened or closed. */
+  toggleKey: 'gc_id' | 'id';
+  title: string;
+  navigation: AppNavigation;
+  /** The header's "确定" at the right; without it the header has none. */
+  onDone?(): void;
+  /** A search by goods name from the search row. */
+  onSearch(text: string): void;
+  /** Called on the panel's confirm with the chosen sub-class ("" for none); without it the confirm only closes the panel. */
+  onConfirmClass?(gc_id: string): void;
+  /** The goods list under the search row. */
+  children: ReactNode;
+}
+
+/**
+ * A goods picker's frame: the header, the search row and the class panel it
+ * opens. The classes load each time the panel opens; only the newest answer is
+ * applied.
+ */
+export function GoodsPickerFrame({ toggleKey, title, navigation, onDone, onSearch, onConfirmClass, children }: GoodsPickerFrameProps) {
+  const [open, setOpen] = useState(false);
+  const [classes, setClasses] = useState<TopClass[]>([]);
+  const [gcId, setGcId] = useState('');
+  const latestClasses = useRef(new LatestAnswer());
+  const openPanel = () => {
+    setOpen(true);
+    const isLatest = latestClasses.current.next();
+    void loadClassList().then((loaded) => loaded && isLatest() && setClasses(loaded));
+  };
+  return (
+    <ClassPanel
+      open={open}
+      classes={classes}
+      onToggle={(top) => setClasses((current) => toggleClass(current, top, toggleKey))}
+      onChoose={(child) => {
+        setClasses((current) => chooseChild(current, child.gc_id));
+        setGcId(shown(child.gc_id));
+      }}
+      onReset={() => setOpen(false)}
+      onConfirm={() => {
+        setOpen(false);
+        onConfirmClass?.(gcId);
+      }}
+    >
+      <PageHeader
+        title={title}
+        left_event={() => ViewUtils.appHeaderLeftEvent(navigation)}
+        right_type={onDone ? 'text' : undefined}
+        right_text="确定"
+        right_style={promotionStyles.headerRight}
+        right_event={onDone}
+      />
+      <SearchRow onSubmit={onSearch} onFilter={openPanel} />
+      {children}
+    </ClassPanel>
   );
 }
 

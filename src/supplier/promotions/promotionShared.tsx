@@ -1,17 +1,20 @@
 // What the supplier's promotion screens share: the addresses of the `red` and
 // `promotion` controllers, the store's promotion limits, the single-flight
-// marks of the buttons that change something, the tab row and the overlay text.
+// marks of the buttons that change something, the lists of activities on and
+// off the shelf, the tab row and the overlay text.
 
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '../../components/PageHeader';
 import { PagedFlatList } from '../../components/PagedFlatList';
-import type { PagedList, PagedListState } from '../../components/PagedList';
+import { PagedList, type PagedListState } from '../../components/PagedList';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { px } from '../../platform/device';
 import { sameCode } from '../../shell/appGlobals';
-import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply, type QueryPairs } from '../../shell/RequestUtils';
-import { asRecord, showMsg, shown } from '../../shell/replyText';
+import { RequestUtils, isReplySuccess, supplierUrl, type AppDataReply, type FormFields, type QueryPairs } from '../../shell/RequestUtils';
+import { asRecord, idText, showFailure, showMsg, shown } from '../../shell/replyText';
+import { listRows } from '../common';
+import type { AppNavigation } from '../../shell/navigation/types';
 import { ViewUtils } from '../../shell/ViewUtils';
 
 export const NETWORK_ERROR = '网络错误';
@@ -34,6 +37,24 @@ export function isOk(reply: unknown): reply is AppDataReply<unknown> {
 /** The `data` of a reply as a record; anything else as an empty one. */
 export function dataRecord(reply: AppDataReply<unknown>): Record<string, unknown> {
   return asRecord(reply.data);
+}
+
+/**
+ * Posts `fields` to a `promotion` action and reads the record of its answer;
+ * undefined after a refusal (its `msg` shown) or a failure (`failure` shown).
+ */
+export async function loadPromotionRecord(action: string, fields: FormFields, failure?: string): Promise<Record<string, unknown> | undefined> {
+  try {
+    const reply = await RequestUtils.postAppData(promotionUrl(action), fields);
+    if (!isOk(reply)) {
+      showMsg(reply);
+      return undefined;
+    }
+    return dataRecord(reply);
+  } catch (error) {
+    showFailure(failure ?? error);
+    return undefined;
+  }
 }
 
 // ---- The store's promotion limits ----
@@ -120,6 +141,93 @@ export class InFlight {
   }
 }
 
+// ---- Lists of activities on and off the shelf ----
+
+const SHELF_PAGE_SIZE = 10;
+
+/** Page `page` of a `promotion` list action for the shelf tab `tab`, sent as `stateKey`. */
+export function loadShelfPage(action: string, stateKey: string, tab: string, page: number): Promise<AppDataReply<unknown>> {
+  return RequestUtils.getAppData(
+    promotionUrl(action, [
+      [stateKey, tab],
+      ['pageSize', SHELF_PAGE_SIZE],
+      ['currentPage', page],
+    ]),
+  );
+}
+
+/**
+ * The tab and the pages of a list of activities on and off the shelf: tab '1'
+ * on the shelf, '2' off it. A row without its id can be neither opened nor
+ * changed, so it is dropped.
+ */
+export class ShelfTabs<Row> {
+  private current = '1';
+  readonly list: PagedList<Row>;
+
+  constructor(
+    load: (tab: string, page: number) => Promise<AppDataReply<unknown>>,
+    readonly idOf: (row: Row) => unknown,
+    onChange: (data: PagedListState<Row>) => void,
+    private readonly onTab: (tab: string) => void,
+  ) {
+    this.list = new PagedList<Row>({
+      load: (page) => load(this.current, page),
+      trigger: 'endReached',
+      successField: 'code',
+      totalKey: 'total',
+      pageSize: SHELF_PAGE_SIZE,
+      nextWhen: 'wholePagesAtLeast',
+      endWhen: 'never',
+      failureMessage: NETWORK_ERROR,
+      readRows: (data) => listRows<Row>(data).filter((row) => idText(idOf(row)) !== ''),
+      onChange,
+    });
+  }
+
+  /** The tab asked for last; a row's buttons follow it. */
+  get tab(): string {
+    return this.current;
+  }
+
+  /** Shows `tab` and loads its page 1. */
+  choose = (tab: string) => {
+    this.current = tab;
+    this.onTab(tab);
+    void this.list.loadFirst();
+  };
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}
+
+/** Whether one more activity may be added under the store's limit; if not, `message` is shown. */
+export function mayAddUnder(total: unknown, limit: unknown, message: string): boolean {
+  if (belowLimit(total, limit)) return true;
+  ViewUtils.apptmToastTip(message);
+  return false;
+}
+
+/**
+ * Moves one activity on or off the shelf, single flight per activity: a
+ * refusal shows its `msg`, a success runs `onDone`.
+ */
+export function setShelfState(inFlight: InFlight, id: string, action: string, fields: FormFields, onDone: (reply: AppDataReply<unknown>) => void): void {
+  inFlight.run(id, async () => {
+    try {
+      const reply = await RequestUtils.postAppData(promotionUrl(action), fields);
+      if (!isOk(reply)) {
+        showMsg(reply);
+        return;
+      }
+      onDone(reply);
+    } catch (error) {
+      showFailure(error);
+    }
+  });
+}
+
 // ---- Parts ----
 
 export interface TabItem {
@@ -170,15 +278,16 @@ export function EmptyText({ text }: { text: string }) {
 /**
  * The buttons under a row of a list with a giving tab '1' and a stopped tab:
  * on the first the stop button, on the other the start button and the edit one.
+ * `onSet` asks for the tab the activity moves to.
  */
-export function ShelfButtons({ giving, busy, stopText, startText, onStop, onStart, onEdit, style }: { giving: boolean; busy: boolean; stopText: string; startText: string; onStop(): void; onStart(): void; onEdit(): void; style: object }) {
+export function ShelfButtons({ giving, busy, texts, onSet, onEdit, style }: { giving: boolean; busy: boolean; texts: readonly [stop: string, start: string]; onSet(state: '1' | '2'): void; onEdit(): void; style: object }) {
   return (
     <View style={style}>
       {giving ? (
-        <RowButton text={stopText} blue busy={busy} onPress={onStop} />
+        <RowButton text={texts[0]} blue busy={busy} onPress={() => onSet('2')} />
       ) : (
         <>
-          <RowButton text={startText} blue busy={busy} onPress={onStart} />
+          <RowButton text={texts[1]} blue busy={busy} onPress={() => onSet('1')} />
           <RowButton text="编辑" onPress={onEdit} />
         </>
       )}
@@ -186,35 +295,41 @@ export function ShelfButtons({ giving, busy, stopText, startText, onStop, onStar
   );
 }
 
-interface ShelfListProps<Row> {
+/** The texts of a list of activities on and off the shelf. */
+export interface ShelfTexts {
   title: string;
-  onBack(): void;
-  onAdd(): void;
   tabs: readonly TabItem[];
-  tab: string;
-  onChoose(code: string): void;
   testID: string;
-  data: PagedListState<Row>;
-  list: PagedList<Row>;
-  idOf(row: Row): unknown;
-  busy: ReadonlySet<string>;
-  renderRow(row: Row): ReactElement;
   emptyText: string;
+  /** The stop and the start button of a row. */
+  buttons: readonly [stop: string, start: string];
+}
+
+interface ShelfListProps<Row> {
+  texts: ShelfTexts;
+  navigation: AppNavigation;
+  shelf: ShelfTabs<Row>;
+  view: { tab: string; data: PagedListState<Row>; busy: ReadonlySet<string> };
+  onAdd(): void;
+  renderRow(row: Row): ReactElement;
 }
 
 /** A paged list of promotion activities under a header with an add button and a tab row. */
-export function ShelfList<Row>({ title, onBack, onAdd, tabs, tab, onChoose, testID, data, list, idOf, busy, renderRow, emptyText }: ShelfListProps<Row>) {
+export function ShelfList<Row>({ texts, navigation, shelf, view, onAdd, renderRow }: ShelfListProps<Row>) {
+  const { title, tabs, testID, emptyText } = texts;
+  const { tab, data, busy } = view;
+  const { list, idOf } = shelf;
   return (
     <>
       <PageHeader
         title={title}
-        left_event={onBack}
+        left_event={() => ViewUtils.appHeaderLeftEvent(navigation)}
         right_type="text"
         right_text="添加"
         right_style={promotionStyles.headerRight}
         right_event={onAdd}
       />
-      <TabRow tabs={tabs} chosen={tab} onChoose={onChoose} />
+      <TabRow tabs={tabs} chosen={tab} onChoose={shelf.choose} />
       <PagedFlatList
         testID={testID}
         rows={data.rows}

@@ -1,9 +1,8 @@
 // The record the two combination result screens show, and its blocks.
 
 import { Text } from 'react-native';
-import { RequestUtils } from '../../shell/RequestUtils';
-import { showFailure, showMsg, shown } from '../../shell/replyText';
-import { dataRecord, isOk, promotionUrl } from './promotionShared';
+import { shown } from '../../shell/replyText';
+import { loadPromotionRecord } from './promotionShared';
 import { InfoBlock, InfoLine, resultStyles } from './ResultFrame';
 
 export interface SuiteInfo {
@@ -17,18 +16,8 @@ export interface SuiteInfo {
 }
 
 /** Loads one package; undefined after a refusal (its `msg` shown) or a failure (`failure` shown). */
-export async function getSuitInfoDetail(suite_id: string, failure?: string): Promise<SuiteInfo | undefined> {
-  try {
-    const reply = await RequestUtils.postAppData(promotionUrl('getSuitInfoDetail'), { suite_id });
-    if (!isOk(reply)) {
-      showMsg(reply);
-      return undefined;
-    }
-    return dataRecord(reply);
-  } catch (error) {
-    showFailure(failure ?? error);
-    return undefined;
-  }
+export function getSuitInfoDetail(suite_id: string, failure?: string): Promise<SuiteInfo | undefined> {
+  return loadPromotionRecord('getSuitInfoDetail', { suite_id }, failure);
 }
 
 export function SuiteBlocks({ info, heading, setsLabel }: { info: SuiteInfo; heading: boolean; setsLabel: string }) {

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { RowMarks } from '../../components/PagedFlatList';
-import { PagedList, type PagedListState } from '../../components/PagedList';
+import type { PagedListOptions, PagedListState } from '../../components/PagedList';
 import { statusBar } from '../../platform/statusBar';
 import { appGlobals, isLoggedIn } from '../../shell/appGlobals';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -11,13 +11,13 @@ import { sharedStyles } from '../../shell/sharedStyles';
 import { ViewUtils } from '../../shell/ViewUtils';
 import {
   NETWORK_ERROR,
-  SHEET_PAGING,
   SHEET_STATUS_BAR,
   SearchFocusCover,
   SheetCard,
   SheetListHeader,
   SheetPagedList,
   SheetSearchBar,
+  SheetTabLists,
   SheetTabs,
   type SheetTab,
   type StockupSheet,
@@ -53,19 +53,19 @@ export class StockupOrderList extends Component<Props, State> {
   private unsubscribeFocus: (() => void) | undefined;
   /** The order-number filter of each tab's latest page 1; its next pages keep it. */
   private readonly filters: Record<SheetTab, string> = { 1: '', 2: '' };
-  private readonly lists: Record<SheetTab, PagedList<StockupSheet>>;
+  private readonly lists: SheetTabLists<StockupSheet>;
 
   constructor(props: Props) {
     super(props);
     const pageType = props.route.params?.pageType;
     const tabType = firstTab(pageType);
-    this.lists = { 1: this.makeList(1), 2: this.makeList(2) };
+    this.lists = new SheetTabLists((tab, page) => this.requestSheets(tab, page), (tab) => this.listOptions(tab));
     this.state = {
       pageType,
       tabType,
       currentType: tabType,
-      dataInfoNot: this.lists[1].state,
-      dataInfoYes: this.lists[2].state,
+      dataInfoNot: this.lists.of(1).state,
+      dataInfoYes: this.lists.of(2).state,
       readyNoTotal: '',
       readyYesTotal: '',
       textValue: '',
@@ -81,21 +81,18 @@ export class StockupOrderList extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unsubscribeFocus?.();
-    this.lists[1].dispose();
-    this.lists[2].dispose();
+    this.lists.dispose();
   }
 
-  private makeList(tab: SheetTab): PagedList<StockupSheet> {
-    return new PagedList<StockupSheet>({
-      ...SHEET_PAGING,
-      load: (page) => this.requestSheets(tab, page),
+  private listOptions(tab: SheetTab): Omit<PagedListOptions<StockupSheet>, 'load'> {
+    return {
       failureMessage: NETWORK_ERROR,
       onSuccess: (data) => this.setCounts(data),
       onChange: (list) => {
         if (tab === 1) this.setState({ dataInfoNot: list });
         else this.setState({ dataInfoYes: list });
       },
-    });
+    };
   }
 
   /** The tab the list shows and the events act on. */
@@ -127,7 +124,7 @@ export class StockupOrderList extends Component<Props, State> {
   loadTab(tab: SheetTab, orderSn = '') {
     if (!isLoggedIn()) return;
     this.filters[tab] = orderSn;
-    void this.lists[tab].loadFirst();
+    void this.lists.of(tab).loadFirst();
   }
 
   getNotList = (orderSn = '') => this.loadTab(1, orderSn);
@@ -170,8 +167,7 @@ export class StockupOrderList extends Component<Props, State> {
     // The tab left shows the whole day again when it is shown next.
     if (isSearch && (currentType === 1 || currentType === 2)) this.loadTab(currentType);
     this.input.current?.blur();
-    this.lists[1].clearMarks();
-    this.lists[2].clearMarks();
+    this.lists.clearMarks();
     this.setState({ tabType: tab, textValue: '', clearIcon: 0, isFocus: false, isSearch: false }, () =>
       this.setState({ currentType: tab }),
     );
@@ -238,7 +234,7 @@ export class StockupOrderList extends Component<Props, State> {
             key={tab}
             testID="stockup-sheets"
             list={list}
-            pager={this.lists[tab]}
+            pager={this.lists.of(tab)}
             renderRow={this.renderRow}
             rowMarks={this.rowMarks}
             marksFrom={tab}

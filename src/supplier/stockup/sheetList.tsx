@@ -7,12 +7,13 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationBar, type StatusBarSettings } from '../../components/PageHeader';
 import { PagedFlatList, type PagedFlatListProps } from '../../components/PagedFlatList';
-import { LOADING_DATA_TEXT, type PagedList, type PagedListOptions, type PagedListState } from '../../components/PagedList';
+import { LOADING_DATA_TEXT, PagedList, type PagedListOptions, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
 import { ElapsedCountUp } from '../../components/countdowns';
 import { px } from '../../platform/device';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { sameCode } from '../../shell/appGlobals';
+import type { AppDataReply } from '../../shell/RequestUtils';
 import { amountText, idText, shown } from '../../shell/replyText';
 import { sharedStyles } from '../../shell/sharedStyles';
 import { ServerPicture, listRows } from '../common';
@@ -69,6 +70,31 @@ export const SHEET_PAGING = {
   loadingText: LOADING_DATA_TEXT,
   endWhen: 'never',
 } as const satisfies Partial<PagedListOptions<StockupSheet>>;
+
+/** The page lists of a sheet screen's two tabs under the sheet paging rules: each tab pages alone; marks clear and the lists end together. */
+export class SheetTabLists<Row> {
+  private readonly lists: Record<SheetTab, PagedList<Row>>;
+
+  constructor(load: (tab: SheetTab, page: number) => Promise<AppDataReply<unknown>>, options: (tab: SheetTab) => Omit<PagedListOptions<Row>, 'load'>) {
+    const make = (tab: SheetTab) => new PagedList<Row>({ ...SHEET_PAGING, ...options(tab), load: (page) => load(tab, page) });
+    this.lists = { 1: make(1), 2: make(2) };
+  }
+
+  of(tab: SheetTab): PagedList<Row> {
+    return this.lists[tab];
+  }
+
+  /** Forgets the fling and end-reached marks of both tabs, as a tab switch does. */
+  clearMarks(): void {
+    this.lists[1].clearMarks();
+    this.lists[2].clearMarks();
+  }
+
+  dispose(): void {
+    this.lists[1].dispose();
+    this.lists[2].dispose();
+  }
+}
 
 export function isTomorrow(pageType: unknown): boolean {
   return sameCode(pageType, 4);
