@@ -1,60 +1,34 @@
-/* global document, requestAnimationFrame, XPathResult */
-import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+/* global document, requestAnimationFrame, WheelEvent, XPathResult */
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { goods } from '../devserver/data/catalog.js';
 import { createSampleServer } from '../devserver/server.js';
+import { buildBare, buildClient, close, launchChromium, listen, median, option, returningBuyer, root, worst } from './benchBrowser.js';
 
-// How the goods search results hold up as they grow: builds the client into
-// its own folder, serves it with the sample server whose goods search answers
-// as many result pages as asked, opens the results in Chromium and prints, at
-// 50, 200 and 1000 rows, the page's element count, the frame rate and the
-// longest frame gap while the list scrolls for 3 s at 1500 px/s, the JS heap
-// after a forced collection, and the time from reaching the end of the list
-// to the next page drawn. A measurement, not a test: it is not part of
-// `npm test`.
+// How the goods search results hold up as they grow, beside a bare FlatList
+// of the same rows: builds the client and the bare react-native-web page into
+// folders of their own, serves each with the sample server whose goods search
+// answers as many result pages as asked, opens the results in Chromium and
+// measures, at 50, 200 and 1000 rows, the page's element count, the frame
+// rate and the longest frame gap while the list scrolls for 3 s at 1500 px/s,
+// the JS heap after a forced collection, and the time from reaching the end
+// of the list to the next page drawn. The app and the bare list take turns,
+// RUNS times each; it prints the median and the worst run and app ÷ bare.
+// A measurement, not a test: it is not part of `npm test`.
 //
-//   npm run bench:lists [-- --pages N] [-- --rows-per-page N] [-- --no-build]
+//   npm run bench:lists [-- --pages N] [-- --rows-per-page N] [-- --runs N] [-- --no-build]
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
 const distDir = path.join(root, 'dist-bench-lists');
+const bareDir = path.join(root, 'dist-bench-bare');
 const STEPS = [50, 200, 1000];
 const SCROLL_MS = 3000;
 const SCROLL_SPEED = 1500;
-const VIEWPORT = { width: 390, height: 844 };
 const BOX = '请输入产品名称、型号或店铺名';
 const WORD = '交换';
-
-function option(name, fallback) {
-  const args = process.argv.slice(2);
-  const at = args.indexOf(`--${name}`);
-  if (at < 0) return fallback;
-  const value = Number(args[at + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} takes a whole number above 0`);
-  return value;
-}
 
 const ROWS_PER_PAGE = option('rows-per-page', 50);
 // One page more than the last step needs, so the list can page on from it.
 const PAGES = option('pages', Math.ceil(STEPS[STEPS.length - 1] / ROWS_PER_PAGE) + 1);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!folder) continue;
-    const candidate = path.join(folder, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  return null;
-}
+const RUNS = option('runs', 3);
 
 function rowName(index) {
   return `bench-row-${index}`;
@@ -74,11 +48,6 @@ function benchResults(req) {
   return { state: 200, msg: '', data: { list, pagination: { total_page: PAGES, total: PAGES * ROWS_PER_PAGE }, store: [], class2AndClass3: [] } };
 }
 
-function build() {
-  const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) throw new Error('the client did not build');
-}
-
 // ---- In the page ----
 
 function listNode() {
@@ -92,29 +61,43 @@ function rowDrawn(name) {
 }
 
 /**
- * Keeps the list at its end until the last loaded row is drawn there, then
- * waits for the first row of the next page; answers the ms between the two.
+ * Keeps the list at its end until a row at or past `last` is drawn there,
+ * then waits for a row past it, of the next page; answers the ms between the
+ * two and the number of rows drawn by then. A list may page on before its last
+ * row is drawn (a bare FlatList does), so rows are counted by their numbers.
  */
-function timeToNextPage({ lastName, nextName, timeout }) {
+function timeToNextPage({ last, timeout }) {
   return new Promise((resolve, reject) => {
     const node = document.querySelector('[data-testid="search-results"]');
     const started = performance.now();
-    const find = (name) =>
-      document.evaluate(`//*[text()="${name}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
+    const highestDrawn = () => {
+      const found = document.evaluate('//*[starts-with(text(), "bench-row-")]', node, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      let highest = -1;
+      for (let i = 0; i < found.snapshotLength; i += 1) {
+        highest = Math.max(highest, Number(found.snapshotItem(i).textContent.slice('bench-row-'.length)));
+      }
+      return highest;
+    };
     let atEnd;
     const frame = () => {
       const now = performance.now();
       if (now - started > timeout) {
-        reject(new Error(`${nextName} not drawn in ${timeout} ms`));
+        reject(new Error(`no row past bench-row-${last} drawn in ${timeout} ms (last row drawn: ${highestDrawn()})`));
         return;
       }
       if (atEnd === undefined) {
         const bottom = node.scrollHeight - node.clientHeight;
-        if (node.scrollTop < bottom - 1) node.scrollTop = bottom;
-        else if (find(lastName)) atEnd = now;
-      } else if (find(nextName)) {
-        resolve(now - atEnd);
-        return;
+        if (node.scrollTop < bottom - 1) {
+          // The list pages on a person's scroll only: the bench turns the wheel as it moves the list.
+          node.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: bottom - node.scrollTop }));
+          node.scrollTop = bottom;
+        } else if (highestDrawn() >= last) atEnd = now;
+      } else {
+        const highest = highestDrawn();
+        if (highest > last) {
+          resolve({ ms: now - atEnd, rows: highest + 1 });
+          return;
+        }
       }
       requestAnimationFrame(frame);
     };
@@ -133,6 +116,7 @@ function scrollFor({ ms, speed }) {
       if (started === undefined) started = time;
       frames.push(time);
       const elapsed = time - started;
+      node.dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: speed / 60 }));
       node.scrollTop = from + (speed * elapsed) / 1000;
       if (elapsed < ms) requestAnimationFrame(frame);
       else resolve(frames);
@@ -163,36 +147,28 @@ async function measure(page, cdp, rows) {
   return { rows, elements, fps, longest, heapMb: usedSize / (1024 * 1024) };
 }
 
-async function main() {
-  if (!process.argv.includes('--no-build')) build();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
+/** Opens the app's goods search results for the bench's word. */
+async function openAppResults(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await page.getByText(BOX, { exact: true }).filter({ visible: true }).first().click();
+  const box = page.getByPlaceholder(BOX).filter({ visible: true }).first();
+  await box.fill(WORD);
+  await box.press('Enter');
+}
 
-  const server = createSampleServer({ distDir });
-  // The bench's own goods search; the sample server's default stays as it is.
-  server.api.tables.buyer.set('search/getGoodsList', benchResults);
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
-  });
-  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+/** Opens the bare page's FlatList of the same results. */
+async function openBareResults(page, baseUrl) {
+  await page.goto(`${baseUrl}?list`, { waitUntil: 'load' });
+}
+
+/** One run: opens the results in a fresh page, then measures each step. */
+async function run(browser, name, open) {
+  const context = await returningBuyer(browser);
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-    await context.addInitScript(() => {
-      if (!sessionStorage.getItem('bench-seeded')) {
-        localStorage.setItem('tamsel:isOpen', 'true');
-        sessionStorage.setItem('bench-seeded', '1');
-      }
-    });
     const page = await context.newPage();
     page.setDefaultTimeout(20000);
     const cdp = await context.newCDPSession(page);
-    await page.goto(baseUrl, { waitUntil: 'load' });
-    await page.getByText(BOX, { exact: true }).filter({ visible: true }).first().click();
-    const box = page.getByPlaceholder(BOX).filter({ visible: true }).first();
-    await box.fill(WORD);
-    await box.press('Enter');
+    await open(page);
     await page.waitForFunction(rowDrawn, rowName(0));
     await page.waitForFunction(listNode);
 
@@ -200,35 +176,82 @@ async function main() {
     let loaded = ROWS_PER_PAGE;
     for (const rows of STEPS) {
       while (loaded < rows) {
-        await page.evaluate(timeToNextPage, { lastName: rowName(loaded - 1), nextName: rowName(loaded), timeout: 20000 });
-        loaded += ROWS_PER_PAGE;
+        ({ rows: loaded } = await page.evaluate(timeToNextPage, { last: loaded - 1, timeout: 20000 }));
         await settle(page, 300);
       }
       const figures = await measure(page, cdp, rows);
       // From the end of the list as it stands to the first row of the next page.
-      figures.nextPageMs = await page.evaluate(timeToNextPage, {
-        lastName: rowName(loaded - 1),
-        nextName: rowName(loaded),
-        timeout: 20000,
-      });
-      loaded += ROWS_PER_PAGE;
+      const next = await page.evaluate(timeToNextPage, { last: loaded - 1, timeout: 20000 });
+      figures.nextPageMs = next.ms;
+      loaded = next.rows;
       await settle(page, 300);
       results.push(figures);
     }
+    return results;
+  } catch (error) {
+    throw new Error(`${name}: ${error instanceof Error ? error.message : error}`, { cause: error });
+  } finally {
     await context.close();
+  }
+}
 
-    console.log('rows  elements  fps    longest gap  heap after GC  end to next page');
-    for (const r of results) {
-      console.log(
-        `${String(r.rows).padEnd(6)}${String(r.elements).padEnd(10)}${r.fps.toFixed(1).padEnd(7)}` +
-          `${`${r.longest.toFixed(1)} ms`.padEnd(13)}${`${r.heapMb.toFixed(1)} MB`.padEnd(15)}${r.nextPageMs.toFixed(0)} ms`,
-      );
+/** A sample server with the bench's goods search; the sample server's default stays as it is. */
+async function benchServer(dir) {
+  const server = createSampleServer({ distDir: dir });
+  server.api.tables.buyer.set('search/getGoodsList', benchResults);
+  return { server, baseUrl: await listen(server) };
+}
+
+const FIGURES = [
+  { key: 'elements', label: 'elements', digits: 0, unit: '', higherIsWorse: true },
+  { key: 'fps', label: 'fps', digits: 1, unit: '', higherIsWorse: false },
+  { key: 'longest', label: 'longest gap', digits: 1, unit: ' ms', higherIsWorse: true },
+  { key: 'heapMb', label: 'heap after GC', digits: 1, unit: ' MB', higherIsWorse: true },
+  { key: 'nextPageMs', label: 'end to next page', digits: 0, unit: ' ms', higherIsWorse: true },
+];
+
+/** The median and the worst of one figure over the runs. */
+function spread(runs, step, { key, higherIsWorse }) {
+  const values = runs.map((results) => results[step][key]);
+  return { median: median(values), worst: worst(values, higherIsWorse) };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    buildClient(distDir);
+    buildBare(bareDir);
+  }
+  const app = await benchServer(distDir);
+  const bare = await benchServer(bareDir);
+  const browser = await launchChromium();
+  try {
+    const appRuns = [];
+    const bareRuns = [];
+    for (let n = 0; n < RUNS; n += 1) {
+      appRuns.push(await run(browser, 'the app', (page) => openAppResults(page, app.baseUrl)));
+      bareRuns.push(await run(browser, 'the bare list', (page) => openBareResults(page, bare.baseUrl)));
     }
-    console.log(`BENCH ${JSON.stringify(results)}`);
+
+    console.log(`${RUNS} runs each, median / worst; ratios are app ÷ bare (median ÷ median, worst ÷ worst)`);
+    const summary = [];
+    STEPS.forEach((rows, step) => {
+      console.log(`\n${rows} rows${''.padEnd(14)}${'app'.padEnd(22)}${'bare FlatList'.padEnd(22)}app ÷ bare`);
+      const line = { rows };
+      for (const figure of FIGURES) {
+        const ofApp = spread(appRuns, step, figure);
+        const ofBare = spread(bareRuns, step, figure);
+        const text = ({ median: m, worst: w }) => `${m.toFixed(figure.digits)} / ${w.toFixed(figure.digits)}${figure.unit}`;
+        const ratio = { median: ofApp.median / ofBare.median, worst: ofApp.worst / ofBare.worst };
+        console.log(`  ${figure.label.padEnd(22)}${text(ofApp).padEnd(22)}${text(ofBare).padEnd(22)}${ratio.median.toFixed(2)}× / ${ratio.worst.toFixed(2)}×`);
+        line[figure.key] = { app: ofApp, bare: ofBare, ratio };
+      }
+      summary.push(line);
+    });
+    console.log(`BENCH ${JSON.stringify(summary)}`);
   } finally {
     await browser.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
+    await close(app.server);
+    await close(bare.server);
   }
 }
 

@@ -11,6 +11,7 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 import { appGlobals, type AppGlobals } from '../shell/appGlobals';
+import { firstScreenDrawn, whenFirstScreenDrawn } from '../shell/navigation/firstScreen';
 import { innermostRouteName } from '../shell/navigation/innermostRoute';
 import { lazyPart } from '../shell/navigation/lazyScreen';
 import { createRootStack } from '../shell/navigation/RootStack';
@@ -18,12 +19,13 @@ import type { RootParamList } from '../shell/RootParamList';
 import { rootScreens, stackScreenOptions } from './rootScreens';
 import { storage, type StoredValue } from '../shell/storage';
 
-// The dialog hosts draw nothing until a screen opens one; they load after
-// start, outside the first screen's script, and show what was opened before
+// The dialog hosts draw nothing until a screen opens one; they load once the
+// first screen is drawn, outside its script, and show what was opened before
 // they arrived.
-const WheelPickerHost = lazyPart(() => import('../platform/wheelPicker').then((m) => m.WheelPickerHost));
-const DateTimePickerHost = lazyPart(() => import('../platform/dateTimePicker').then((m) => m.DateTimePickerHost));
-const AlertHost = lazyPart(() => import('../platform/alert').then((m) => m.AlertHost));
+const afterFirstScreen = { after: whenFirstScreenDrawn };
+const WheelPickerHost = lazyPart(() => import('../platform/wheelPicker').then((m) => m.WheelPickerHost), afterFirstScreen);
+const DateTimePickerHost = lazyPart(() => import('../platform/dateTimePicker').then((m) => m.DateTimePickerHost), afterFirstScreen);
+const AlertHost = lazyPart(() => import('../platform/alert').then((m) => m.AlertHost), afterFirstScreen);
 
 export const appRegistration = { name: 'tamsel.app', displayName: 'tamsel.app' } as const;
 
@@ -85,6 +87,8 @@ export function AppRoot() {
         onStateChange={(state) => {
           recordPages(state, lastState.current);
           lastState.current = state;
+          // The buyer home says itself when its first answers are drawn; any other screen shown needs no wait.
+          if (innermostRouteName(state) !== 'HomeIndex') firstScreenDrawn();
         }}
       >
         <Stack.Navigator initialRouteName="Welcome">

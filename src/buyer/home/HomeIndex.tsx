@@ -12,6 +12,7 @@ import type { Subscription } from '../../platform/backHandler';
 import { appGlobals, isLoggedIn, sameCode } from '../../shell/appGlobals';
 import { LatestAnswer } from '../../shell/latestAnswer';
 import { registerBackRule } from '../../shell/navigation/backRule';
+import { firstScreenDrawn } from '../../shell/navigation/firstScreen';
 import { lazyPart } from '../../shell/navigation/lazyScreen';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { type AppDataReply, RequestUtils, buyerUrl, isReplySuccess } from '../../shell/RequestUtils';
@@ -169,8 +170,8 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   componentDidMount() {
     this.backRule = registerBackRule({ variant: 'buyerTab' });
     this.chipScroller.current?.scrollTo({ x: 0, animated: false });
-    this.getClassList();
-    void this.goodsList.reset();
+    // The other screens load in the background once the chips and the first goods are drawn.
+    void Promise.allSettled([this.getClassList(), this.goodsList.reset()]).then(() => firstScreenDrawn());
     this.getNoticeList();
     this.getReadCount();
     this.getCurrActivityList();
@@ -186,9 +187,9 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   getProList = (page = 1, categoryId = ''): Promise<AppDataReply<unknown>> =>
     RequestUtils.postAppData(buyerUrl('index', 'getGoodsByCate'), { gc_id: categoryId, currentPage: page, imgSize: 310 });
 
-  getClassList = () => {
+  getClassList = (): Promise<void> => {
     const isLatest = this.classAnswers.next();
-    RequestUtils.getAppData(buyerUrl('index', 'getCateList')).then(
+    return RequestUtils.getAppData(buyerUrl('index', 'getCateList')).then(
       (reply) => {
         if (!isLatest()) return;
         if (!isReplySuccess(reply, 'state')) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyPart, lazyScreen, preloadScreens } from './lazyScreen';
 import type { AppNavigation, ScreenProps } from './types';
 
 /** A screen that, like most screens of the app, loads when it gains focus. */
@@ -96,5 +96,59 @@ describe('a screen whose load fails', () => {
     await act(async () => undefined);
     expect(screen.getByText('loaded 1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the background load', () => {
+  it('loads a batch per idle period, each after the one before, screens registered on the way included', async () => {
+    vi.resetModules();
+    const { lazyScreen: freshLazyScreen, preloadScreensInBatches } = await import('./lazyScreen');
+    const loaded: string[] = [];
+    const screenNamed = (name: string, then?: () => void) =>
+      freshLazyScreen(async () => {
+        loaded.push(name);
+        then?.();
+        return LoadsOnFocus;
+      });
+    // The third screen's script brings two more, as the route table's does.
+    ['a', 'b'].forEach((name) => screenNamed(name));
+    screenNamed('table', () => ['d', 'e'].forEach((name) => screenNamed(name)));
+    screenNamed('c');
+
+    const idlePeriods: Array<() => void> = [];
+    const idle = () => new Promise<void>((resolve) => idlePeriods.push(resolve));
+    const settle = () => act(async () => undefined);
+    const done = preloadScreensInBatches(idle, 2);
+
+    await settle();
+    expect(loaded).toEqual([]);
+    const batches: string[][] = [];
+    while (idlePeriods.length > 0) {
+      const before = loaded.length;
+      idlePeriods.shift()?.();
+      await settle();
+      batches.push(loaded.slice(before));
+    }
+    await expect(done).resolves.toBeUndefined();
+    expect(batches).toEqual([['a', 'b'], ['table', 'c'], ['d', 'e']]);
+  });
+});
+
+describe('a part loaded after the first screen', () => {
+  it('asks for its script only once `after` settles, then draws', async () => {
+    let firstScreenDrawn: () => void = () => undefined;
+    const drawn = new Promise<void>((resolve) => {
+      firstScreenDrawn = resolve;
+    });
+    const load = vi.fn(async () => () => <Text>host</Text>);
+    const Host = lazyPart(load, { after: () => drawn });
+    render(<Host />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByText('host')).toBeNull();
+
+    await act(async () => firstScreenDrawn());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('host')).toBeTruthy();
   });
 });

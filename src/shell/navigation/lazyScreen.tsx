@@ -17,9 +17,22 @@ export type LazyScreen = ComponentType<ScreenProps> & { preload(): Promise<void>
 
 const everyScreen: Array<() => Promise<void>> = [];
 
-/** Loads every lazy screen (at idle time after start, and in tests before the app is drawn); one that fails loads on its visit. */
+/** Loads every lazy screen at once (tests do, before the app is drawn); one that fails loads on its visit. */
 export function preloadScreens(): Promise<void> {
   return Promise.allSettled(everyScreen.map((preload) => preload())).then(() => undefined);
+}
+
+/**
+ * Loads every lazy screen a few at a time, each batch once `idle()` settles
+ * and the batch before it has loaded, so the page keeps answering its user in
+ * between. Screens that register while it runs (those of a script it loaded)
+ * are loaded too; one that fails loads on its visit.
+ */
+export async function preloadScreensInBatches(idle: () => Promise<void>, batchSize: number): Promise<void> {
+  for (let from = 0; from < everyScreen.length; from += batchSize) {
+    await idle();
+    await Promise.allSettled(everyScreen.slice(from, from + batchSize).map((preload) => preload()));
+  }
 }
 
 type Listener = (...args: unknown[]) => void;
@@ -95,16 +108,21 @@ function loaderOf<C>(load: () => Promise<C>): Loader<C> {
 /**
  * A part of a screen that its first drawing can do without (a dialog opened
  * later), loaded after it like the screens. It draws nothing until loaded,
- * nor when the load failed: its next mount tries again.
+ * nor when the load failed: its next mount tries again. Mounted, it loads at
+ * once, or once `after` settles: a part the first screen never shows keeps
+ * its script out of that screen's way.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { after }: { after?: () => Promise<void> } = {},
+): ComponentType<P> {
   const loader = loaderOf(load);
   function Part(props: P) {
     const [ready, setReady] = useState(loader.loaded() !== undefined);
     useEffect(() => {
       if (ready) return undefined;
       let alive = true;
-      loader.preload().then(
+      (after ? after() : Promise.resolve()).then(loader.preload).then(
         () => {
           if (alive) setReady(true);
         },
