@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { buyerKey, openApp, tab, tapText, waitText } from './helpers.js';
+import { buyerKey, openApp, tab, tapText, waitText, visible, heading, button } from './helpers.js';
 
 // Buyer after-sales as the sample buyer walks it: an application for a goods
 // group of an order to evaluate, with a reason, a description, two photos and
@@ -10,12 +10,9 @@ import { buyerKey, openApp, tab, tapText, waitText } from './helpers.js';
 
 const PHOTO = readFileSync(new URL('../src/assets/images/order/q1.png', import.meta.url));
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const requestRows = (page) => page.getByTestId('refund-row').filter({ visible: true });
 
-async function openApplied(page, baseUrl) {
+export async function openApplied(page, baseUrl) {
   const key = await buyerKey(baseUrl);
   await openApp(page, baseUrl, { storage: { isOpen: true, loginToken: key } });
   await tab(page, '我的').click();
@@ -45,21 +42,25 @@ async function scrollTo(page, locator) {
   await locator.waitFor();
 }
 
+/** From the My tab: an order to evaluate, its detail, "申请售后" and the "换货/维修" form. */
+export async function openRepairForm(page, baseUrl) {
+  await openApplied(page, baseUrl);
+  await tapText(page, '评价');
+  await heading(page, '我的订单').waitFor();
+  await visible(page.getByTestId('order-card')).getByText(/^订单编号：/).click();
+  await heading(page, '订单详情').waitFor();
+  await tapText(page, '申请售后');
+  await heading(page, '售后服务').waitFor();
+  await visible(page.getByTestId('apply-goods')).waitFor();
+  await button(page, '换货/维修').click();
+  await heading(page, '换货/维修').waitFor();
+}
+
 export default [
   {
     name: 'after-sales: an application with two photos and a picked address is listed in process; a second one is refused',
     async run({ page, baseUrl }) {
-      await openApplied(page, baseUrl);
-      await tapText(page, '评价');
-      await heading(page, '我的订单').waitFor();
-      await visible(page.getByTestId('order-card')).getByText(/^订单编号：/).click();
-      await heading(page, '订单详情').waitFor();
-      await tapText(page, '申请售后');
-
-      await heading(page, '售后服务').waitFor();
-      await visible(page.getByTestId('apply-goods')).waitFor();
-      await button(page, '换货/维修').click();
-      await heading(page, '换货/维修').waitFor();
+      await openRepairForm(page, baseUrl);
 
       await button(page, '申请原因').click();
       const sheet = page.getByRole('dialog', { name: '申请原因' });

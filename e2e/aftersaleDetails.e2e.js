@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { buyerKey, openApp, tab, tapText } from './helpers.js';
+import { buyerKey, openApp, tab, tapText, visible, heading, button } from './helpers.js';
 
 // The after-sales details as the sample buyer walks them: an exchange in
 // process with both waybills, its tracking and its history; a finished
 // refund with its store; the refund detail of a refunded order and its
 // deletion; and the sample screens from the company page.
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const COMPANY_PAGE = 'iframe[src*="apptm_company_info.html"]';
 
 async function openMy(page, baseUrl) {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
 import { goodsDetail, variantFacts } from '../devserver/data/goodsDetail.js';
-import { keepScreenshot, logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tapText, waitText } from './helpers.js';
+import { keepScreenshot, logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tapText, waitText, waitFor } from './helpers.js';
 
 // The purchase cart as a person walks it: log in as the sample buyer, add a
 // goods on its detail, find it in the cart tab under its store, change its
@@ -101,15 +101,6 @@ function watchRecommendPages(page) {
     asked.push(formField(body, 'pn') ?? new URLSearchParams(body).get('pn') ?? '');
   });
   return asked;
-}
-
-async function waitFor(condition, what, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function wheelOver(page, testId, deltaY) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { buyerKey, openApp, tapText, visibleText, waitText } from './helpers.js';
+import { buyerKey, openApp, tapText, visibleText, waitText, waitFor } from './helpers.js';
 
 // Collecting a coupon as the sample buyer: the home menu's 领券中心, a claim,
 // then the coupon in 我的优惠券; and both coupon lists paging on fling after fling.
@@ -87,15 +87,6 @@ async function fourCouponPages(page, mod, grouped) {
     return route.fulfill({ contentType: 'application/json', body: JSON.stringify(couponPage(pageNumber, grouped)) });
   });
   return asked;
-}
-
-async function waitFor(condition, what, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** A mouse-wheel fling over the visible coupon list: down to its end, or up by `up` pixels. */

@@ -140,3 +140,18 @@ export async function keepScreenshot(page, name) {
     console.log(`  # no screen picture ${name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
   }
 }
+
+/** Polls `condition` every 50 ms until it holds; fails naming `what` after `timeout` ms. */
+export async function waitFor(condition, what, timeout = 8000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The first of the matches that is shown (hidden stack screens keep theirs). */
+export const visible = (locator) => locator.filter({ visible: true }).first();
+export const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));

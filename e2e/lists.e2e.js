@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openApp, tapText } from './helpers.js';
+import { openApp, tapText, waitFor } from './helpers.js';
 
 // The long lists of the home menu in the browser: the rows scroll in a
 // virtualised list whose header can stick, and a fling or the nearing of the
@@ -16,15 +16,6 @@ function watchPages(page, mod, pageKey) {
     asked.push(field ? field[1] : (new URLSearchParams(body).get(pageKey) ?? ''));
   });
   return asked;
-}
-
-async function waitFor(condition, what, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function wheelOver(page, testId, deltaY) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { buyerKey, openApp, tab, tapText, waitText } from './helpers.js';
+import { buyerKey, openApp, tab, tapText, waitText, visible, heading, button } from './helpers.js';
 import { roadToCashier } from './buyingRoad.e2e.js';
 
 // The buyer's orders as the sample buyer walks them: an order left unpaid at
@@ -10,9 +10,6 @@ import { roadToCashier } from './buyingRoad.e2e.js';
 
 const PHOTO = readFileSync(new URL('../src/assets/images/order/q1.png', import.meta.url));
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 /** The order card whose number is `orderSn`. */
 function card(page, orderSn) {

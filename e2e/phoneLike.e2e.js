@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { goods } from '../devserver/data/catalog.js';
+import { openApplied, openRepairForm } from './aftersale.e2e.js';
 import { roadToCashier } from './buyingRoad.e2e.js';
-import { buyerKey, logInAsSampleBuyer, logInAsSupplier, openApp, openFromHomeGrid, tab, tapText, waitText } from './helpers.js';
+import { logInAsSampleBuyer, logInAsSupplier, openApp, openFromHomeGrid, tab, tapText, waitText, waitFor, visible, heading, button } from './helpers.js';
 
 // The browser build answering as a phone does, walked by mouse and key: one
 // back press (Escape) acts once and an open overlay takes it alone; a mouse
@@ -13,9 +14,6 @@ import { buyerKey, logInAsSampleBuyer, logInAsSupplier, openApp, openFromHomeGri
 const PHOTO = readFileSync(new URL('../src/assets/images/order/q1.png', import.meta.url));
 const SETTING_PAGE = 'iframe[src*="apptm_supplyer_account_setting.html"]';
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 
 /** Requests of the page whose `mod` is one of `mods`, in the order sent. */
 function watch(page, mods) {
@@ -28,15 +26,6 @@ function watch(page, mods) {
   return seen;
 }
 
-async function waitFor(condition, what, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One press of the back key, as the preview maps it. */
@@ -44,12 +33,6 @@ async function back(page) {
   await page.keyboard.press('Escape');
   // Long enough for a second handling of the same press, had there been one.
   await pause(400);
-}
-
-async function openApplied(page, baseUrl) {
-  const key = await buyerKey(baseUrl);
-  await openApp(page, baseUrl, { storage: { isOpen: true, loginToken: key } });
-  await tab(page, '我的').click();
 }
 
 async function openCouponForm(page, baseUrl) {
@@ -83,16 +66,7 @@ export default [
   {
     name: 'phone-like: Escape on the after-sales form closes the reason sheet alone; the form keeps its text, photo and reason',
     async run({ page, baseUrl }) {
-      await openApplied(page, baseUrl);
-      await tapText(page, '评价');
-      await heading(page, '我的订单').waitFor();
-      await visible(page.getByTestId('order-card')).getByText(/^订单编号：/).click();
-      await heading(page, '订单详情').waitFor();
-      await tapText(page, '申请售后');
-      await heading(page, '售后服务').waitFor();
-      await visible(page.getByTestId('apply-goods')).waitFor();
-      await button(page, '换货/维修').click();
-      await heading(page, '换货/维修').waitFor();
+      await openRepairForm(page, baseUrl);
 
       const sheet = page.getByRole('dialog', { name: '申请原因' });
       await button(page, '申请原因').click();

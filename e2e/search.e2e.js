@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openApp, tapText, visibleText, waitText } from './helpers.js';
+import { openApp, tapText, visibleText, waitText, waitFor } from './helpers.js';
 
 // Search as a person does it: open it from the home tab, type, pick a
 // suggestion or press the search key, read the results, come back and find
@@ -52,15 +52,6 @@ async function flingToEnd(page) {
   const box = await visible(page.getByTestId('search-results')).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 60000);
-}
-
-async function waitFor(condition, what, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 export default [

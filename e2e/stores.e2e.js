@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { goods } from '../devserver/data/catalog.js';
-import { logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tapText, visibleText, waitText } from './helpers.js';
+import { logInAsSampleBuyer, openApp, openFromHomeGrid, tab, tapText, visibleText, waitText, waitFor } from './helpers.js';
 
 // A supplier's store as a buyer walks it: in from a goods detail, the six
 // tabs, follow and a coupon, the goods tab's sorts and pages, a class and the
@@ -21,15 +21,6 @@ function watch(page, mods) {
     if (mods.includes(mod)) seen.push({ mod, query: url.searchParams, method: request.method() });
   });
   return seen;
-}
-
-async function waitFor(condition, what, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function enterStore(page, baseUrl, { login = true } = {}) {
