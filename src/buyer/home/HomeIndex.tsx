@@ -1,5 +1,5 @@
-import { Component, createRef } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef, memo, useState, type RefObject } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { GoodsItem } from '../../components/goods';
 import { PagedList, type PagedListState } from '../../components/PagedList';
 import { PagedListEmpty, PagedListFooter } from '../../components/PagedListFooter';
@@ -67,8 +67,6 @@ interface State {
   advList: Banner | Banner[];
   noticeArr: BulletinEntry[];
   messageRead: number;
-  /** The carousel item in view, for the page dots. */
-  activeBanner: number;
   actVisible: boolean;
   act_id: string;
   headHeight: number;
@@ -100,6 +98,12 @@ function centreAdvert(advList: Banner | Banner[]): Banner | undefined {
   return Object.keys(advList).length > 0 ? advList : undefined;
 }
 
+/** Whether two states of the goods list draw the same. */
+function sameListView(a: PagedListState<GoodsItem>, b: PagedListState<GoodsItem>): boolean {
+  const sameRows = a.rows === b.rows || (a.rows.length === 0 && b.rows.length === 0);
+  return sameRows && a.showEmpty === b.showEmpty && a.footer.kind === b.footer.kind && a.footer.text === b.footer.text;
+}
+
 /** The first two child names of a chip, joined by "·". */
 function chipLabel(chip: CategoryChip): string {
   const children: unknown[] = Array.isArray(chip.gc_child) ? chip.gc_child : [];
@@ -119,6 +123,8 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   private readonly scrollY = new Animated.Value(0);
   private backRule: Subscription | undefined;
   private readonly goodsList: PagedList<GoodsItem>;
+  /** The goods list as last handed to the drawing. */
+  private drawnList: PagedListState<GoodsItem>;
   /** The selected chip, ahead of the drawing that shows it. */
   private category: string;
   /** The `gc_id` of the next page-1 request; a pull-down refresh asks for it empty. */
@@ -149,8 +155,14 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
       endWhen: { compare: 'equals', atCap: true },
       resetEmpties: true,
       failureMessage: null,
-      onChange: (list) => this.setState({ list }),
+      // A change the page does not show (a request going out) draws nothing.
+      onChange: (list) => {
+        if (sameListView(list, this.drawnList)) return;
+        this.drawnList = list;
+        this.setState({ list });
+      },
     });
+    this.drawnList = this.goodsList.state;
     this.state = {
       currentBody: this.category,
       list: this.goodsList.state,
@@ -159,7 +171,6 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
       advList: {},
       noticeArr: [],
       messageRead: 0,
-      activeBanner: 0,
       actVisible: false,
       act_id: '',
       headHeight: -1,
@@ -168,13 +179,14 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   }
 
   componentDidMount() {
-    this.backRule = registerBackRule({ variant: 'buyerTab' });
-    this.chipScroller.current?.scrollTo({ x: 0, animated: false });
+    // The loads go out first, before anything else the mount does. A new chip
+    // row has no chips yet and stands at its start: it needs no scroll back.
     // The other screens load in the background once the chips and the first goods are drawn.
     void Promise.allSettled([this.getClassList(), this.goodsList.reset()]).then(() => firstScreenDrawn());
     this.getNoticeList();
     this.getReadCount();
     this.getCurrActivityList();
+    this.backRule = registerBackRule({ variant: 'buyerTab' });
   }
 
   componentWillUnmount() {
@@ -283,6 +295,14 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     void this.goodsList.reset();
   };
 
+  goSearch = () => {
+    this.props.navigation.navigate('Search');
+  };
+
+  goCard = (route: CardRoute) => {
+    this.props.navigation.navigate(route);
+  };
+
   goMessage = () => {
     this.props.navigation.navigate(isLoggedIn() ? 'MessageList' : 'Login');
   };
@@ -328,63 +348,143 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
 
   // ---- Drawing ----
 
-  private renderHeader() {
-    const dot = isLoggedIn() && !sameCode(this.state.messageRead, 0);
+  private onHeadLayout = (event: LayoutChangeEvent) => this.setState({ headHeight: event.nativeEvent.layout.height });
+
+  private onChipsLayout = (event: LayoutChangeEvent) => this.setState({ classViewHeight: event.nativeEvent.layout.height });
+
+  private closeLuckyDraw = () => this.setState({ actVisible: false });
+
+  private renderLuckyDraw() {
+    if (!this.state.actVisible || isLoggedIn()) return null;
     return (
-      <View style={[styles.header, { paddingTop: device.statusBarHeight }]}>
-        <Image source={{ uri: topBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Pressable role="button" accessibilityLabel="搜索" style={styles.search} onPress={() => this.props.navigation.navigate('Search')}>
-          <Image source={{ uri: searchIcon }} style={styles.searchIcon} />
-          <Text style={styles.searchText}>请输入产品名称、型号或店铺名</Text>
+      <View style={styles.drawLayer}>
+        <Image source={{ uri: drawActivity }} style={styles.drawPicture} />
+        <Pressable role="button" accessibilityLabel="去抽奖" onPress={this.goLuckyDraw}>
+          <Image source={{ uri: drawButton }} style={styles.drawButton} />
         </Pressable>
-        <Pressable role="button" accessibilityLabel="消息" style={styles.message} onPress={this.goMessage}>
-          <Image source={{ uri: messageIcon }} style={styles.messageIcon} />
-          {dot && <View accessibilityLabel="未读消息" style={styles.dot} />}
+        <Pressable role="button" accessibilityLabel="关闭" onPress={this.closeLuckyDraw}>
+          <Image source={{ uri: drawClose }} style={styles.drawClose} />
         </Pressable>
       </View>
     );
   }
 
-  private renderCarousel() {
-    const { entries, activeBanner } = this.state;
-    if (entries.length === 0) return null;
+  // Each part redraws only when its own data changes: an answer that fills the
+  // chips does not draw the adverts or the goods again, nor the other way round.
+  render() {
+    const { list, headHeight, classData, currentBody, classViewHeight, entries, noticeArr, advList } = this.state;
     return (
-      <View style={styles.band}>
-        <Carousel<Banner>
-          data={entries}
-          sliderWidth={device.windowWidth}
-          itemWidth={px(666)}
-          loop
-          autoplay
-          autoplayDelay={500}
-          autoplayInterval={3000}
-          firstItem={0}
-          inactiveSlideScale={0.94}
-          inactiveSlideOpacity={1}
-          onSnapToItem={(index) => this.setState({ activeBanner: index })}
-          renderItem={({ item, index }) => (
-            <Pressable role="button" accessibilityLabel={`广告${index + 1}`} onPress={() => this.goBanner(item)}>
-              <Image source={{ uri: shown(item.adv_content) }} style={styles.bannerPicture} resizeMode="cover" />
-            </Pressable>
-          )}
-        />
-        <Pagination
-          testID="bannerDots"
-          dotsLength={entries.length}
-          activeDotIndex={activeBanner}
-          containerStyle={styles.bannerDots}
-          dotStyle={styles.bannerDot}
-          inactiveDotStyle={styles.bannerDotInactive}
-          inactiveDotOpacity={0.6}
-          inactiveDotScale={1}
-        />
+      <View style={styles.container}>
+        <HomeHeader dot={isLoggedIn() && !sameCode(this.state.messageRead, 0)} onSearch={this.goSearch} onMessage={this.goMessage} />
+        <StickyScrollView
+          testID="homePage"
+          style={styles.page}
+          scrollY={this.scrollY}
+          onMomentumScrollEnd={this.goodsList.onMomentumScrollEnd}
+          onRefresh={this.onRefresh}
+          refreshing={false}
+        >
+          <HomeTop
+            entries={entries}
+            noticeArr={noticeArr}
+            advList={advList}
+            onLayout={this.onHeadLayout}
+            onBanner={this.goBanner}
+            onMenu={this.goMenu}
+            onCentreAdvert={this.goCentreAdvert}
+            onCard={this.goCard}
+          />
+          <StickyHeader testID="homeChips" stickyHeaderY={headHeight} stickyScrollY={this.scrollY} onLayout={this.onChipsLayout}>
+            <ChipRow scroller={this.chipScroller} classData={classData} currentBody={currentBody} onChip={this.changeRecom} />
+          </StickyHeader>
+          <GoodsGrid rows={list.rows} showEmpty={list.showEmpty} classViewHeight={classViewHeight} onGoods={this.goGoods} />
+          <PagedListFooter kind={list.footer.kind} text={list.footer.text} />
+        </StickyScrollView>
+        {this.renderLuckyDraw()}
+        <HomeUpdateCheck navigation={this.props.navigation} withConsent />
       </View>
     );
   }
+}
 
-  private renderBulletin() {
-    const { noticeArr } = this.state;
-    return (
+const HomeHeader = memo(function HomeHeader({ dot, onSearch, onMessage }: { dot: boolean; onSearch: () => void; onMessage: () => void }) {
+  return (
+    <View style={[styles.header, { paddingTop: device.statusBarHeight }]}>
+      <Image source={{ uri: topBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Pressable role="button" accessibilityLabel="搜索" style={styles.search} onPress={onSearch}>
+        <Image source={{ uri: searchIcon }} style={styles.searchIcon} />
+        <Text style={styles.searchText}>请输入产品名称、型号或店铺名</Text>
+      </Pressable>
+      <Pressable role="button" accessibilityLabel="消息" style={styles.message} onPress={onMessage}>
+        <Image source={{ uri: messageIcon }} style={styles.messageIcon} />
+        {dot && <View accessibilityLabel="未读消息" style={styles.dot} />}
+      </Pressable>
+    </View>
+  );
+});
+
+/** The carousel and its page dots; the banner in view is its own business, so turning redraws nothing else. */
+function BannerBand({ entries, onBanner }: { entries: Banner[]; onBanner: (banner: Banner) => void }) {
+  const [activeBanner, setActiveBanner] = useState(0);
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.band}>
+      <Carousel<Banner>
+        data={entries}
+        sliderWidth={device.windowWidth}
+        itemWidth={px(666)}
+        loop
+        autoplay
+        autoplayDelay={500}
+        autoplayInterval={3000}
+        firstItem={0}
+        inactiveSlideScale={0.94}
+        inactiveSlideOpacity={1}
+        onSnapToItem={setActiveBanner}
+        renderItem={({ item, index }) => (
+          <Pressable role="button" accessibilityLabel={`广告${index + 1}`} onPress={() => onBanner(item)}>
+            <Image source={{ uri: shown(item.adv_content) }} style={styles.bannerPicture} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+      <Pagination
+        testID="bannerDots"
+        dotsLength={entries.length}
+        activeDotIndex={activeBanner}
+        containerStyle={styles.bannerDots}
+        dotStyle={styles.bannerDot}
+        inactiveDotStyle={styles.bannerDotInactive}
+        inactiveDotOpacity={0.6}
+        inactiveDotScale={1}
+      />
+    </View>
+  );
+}
+
+const ACTIVITY_CARDS = [
+  { title: '组合促销', line: '一起买更实惠', background: promotionBackground, goods: promotionGoods, route: 'Promotion' as const },
+  { title: '精选热销', line: '大家都在买', background: hotBackground, goods: hotGoods, route: 'HotSaled' as const },
+];
+
+type CardRoute = (typeof ACTIVITY_CARDS)[number]['route'];
+
+interface HomeTopProps {
+  entries: Banner[];
+  noticeArr: BulletinEntry[];
+  advList: Banner | Banner[];
+  onLayout: (event: LayoutChangeEvent) => void;
+  onBanner: (banner: Banner) => void;
+  onMenu: (entry: MenuEntry) => void;
+  onCentreAdvert: () => void;
+  onCard: (route: CardRoute) => void;
+}
+
+/** Everything above the chip row: carousel, bulletin, menu, centre advertisement and the activity cards. */
+const HomeTop = memo(function HomeTop({ entries, noticeArr, advList, onLayout, onBanner, onMenu, onCentreAdvert, onCard }: HomeTopProps) {
+  const advert = centreAdvert(advList);
+  return (
+    <View onLayout={onLayout}>
+      <BannerBand entries={entries} onBanner={onBanner} />
       <View style={styles.bulletin}>
         <Image source={{ uri: bulletinLabel }} style={styles.bulletinLabel} />
         <View style={styles.bulletinDivider} />
@@ -396,45 +496,24 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
             duration={800}
             enableAnimation
             onChange={() => undefined}
-            onClickCallBack={(route, id) => this.goBanner({ url: route, id })}
+            onClickCallBack={(route, id) => onBanner({ url: route, id })}
           />
         )}
       </View>
-    );
-  }
-
-  private renderMenu() {
-    return (
       <View style={styles.menu}>
         {MENU.map((entry) => (
-          <Pressable key={entry.route} role="button" style={styles.menuEntry} onPress={() => this.goMenu(entry)}>
+          <Pressable key={entry.route} role="button" style={styles.menuEntry} onPress={() => onMenu(entry)}>
             <Image source={{ uri: entry.picture }} style={styles.menuPicture} />
             <Text style={styles.menuText}>{entry.text}</Text>
           </Pressable>
         ))}
       </View>
-    );
-  }
-
-  private renderCentreAdvert() {
-    const advert = centreAdvert(this.state.advList);
-    const picture = advert ? shown(advert.adv_content) : centerAdvDefault;
-    return (
-      <Pressable role="button" accessibilityLabel="中部广告" style={styles.centreAdvert} onPress={this.goCentreAdvert}>
-        <Image source={{ uri: picture }} style={styles.centreAdvertPicture} resizeMode="cover" />
+      <Pressable role="button" accessibilityLabel="中部广告" style={styles.centreAdvert} onPress={onCentreAdvert}>
+        <Image source={{ uri: advert ? shown(advert.adv_content) : centerAdvDefault }} style={styles.centreAdvertPicture} resizeMode="cover" />
       </Pressable>
-    );
-  }
-
-  private renderActivityCards() {
-    const cards = [
-      { title: '组合促销', line: '一起买更实惠', background: promotionBackground, goods: promotionGoods, route: 'Promotion' as const },
-      { title: '精选热销', line: '大家都在买', background: hotBackground, goods: hotGoods, route: 'HotSaled' as const },
-    ];
-    return (
       <View style={styles.cards}>
-        {cards.map((card) => (
-          <Pressable key={card.route} role="button" style={styles.card} onPress={() => this.props.navigation.navigate(card.route)}>
+        {ACTIVITY_CARDS.map((card) => (
+          <Pressable key={card.route} role="button" style={styles.card} onPress={() => onCard(card.route)}>
             <Image source={{ uri: card.background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             <Text style={styles.cardTitle}>{card.title}</Text>
             <Text style={styles.cardLine}>{card.line}</Text>
@@ -442,126 +521,92 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
           </Pressable>
         ))}
       </View>
-    );
-  }
+    </View>
+  );
+});
 
-  private renderChips() {
-    const { classData, currentBody } = this.state;
-    return (
-      <ScrollView ref={this.chipScroller} horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-        {classData.map((chip, index) => {
-          const id = idText(chip.gc_id);
-          const selected = id === currentBody;
-          const label = chipLabel(chip);
-          return (
-            <View key={`${id}-${index}`} style={styles.chipBox}>
-              {index > 0 && <View style={styles.chipDivider} />}
-              <Pressable role="tab" aria-selected={selected} disabled={id === ''} style={styles.chip} onPress={() => this.changeRecom(id)}>
-                <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{shown(chip.gc_name)}</Text>
-                {selected ? (
-                  <LinearGradient colors={['#5b9bff', '#2f6bff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chipPill}>
-                    <Text style={styles.chipPillText}>{label}</Text>
-                  </LinearGradient>
-                ) : (
-                  <Text style={styles.chipLabel}>{label}</Text>
-                )}
-              </Pressable>
-            </View>
-          );
-        })}
-      </ScrollView>
-    );
-  }
-
-  private renderListOne(item: GoodsItem, index: number) {
-    const picture = shown(item.image_url) || goodsDefault;
-    const jingle = shown(item.goods_jingle);
-    return (
-      <Pressable key={index} role="button" disabled={idText(item.vgid) === ''} style={styles.goods} onPress={() => this.goGoods(item)}>
-        <Image source={{ uri: picture }} style={styles.goodsPicture} resizeMode="cover" />
-        <View style={styles.goodsBody}>
-          <Text style={styles.goodsName} numberOfLines={1}>
-            {shown(item.goods_name)}
-          </Text>
-          {jingle !== '' && (
-            <Text style={styles.goodsJingle} numberOfLines={1}>
-              {jingle}
-            </Text>
-          )}
-          <View style={styles.goodsBadges}>{sameCode(item.have_gift, 1) && <Text style={styles.gift}>赠</Text>}</View>
-          <PriceText price={amountText(item.goods_price)} smallSize={px(24)} largeSize={px(34)} />
-        </View>
-      </Pressable>
-    );
-  }
-
-  private renderGrid() {
-    const { list, classViewHeight } = this.state;
-    if (list.rows.length > 0) {
-      return <View style={styles.grid}>{list.rows.map((item, index) => this.renderListOne(item, index))}</View>;
-    }
-    // Tall enough for the chip row to stick while there are no goods.
-    const free = device.windowHeight - classViewHeight - device.statusBarHeight - HEADER_HEIGHT;
-    if (!list.showEmpty) return <View style={{ height: Math.max(0, free - px(60)) }} />;
-    return (
-      <View style={{ minHeight: Math.max(0, free) }}>
-        <PagedListEmpty image={emptyPicture} text="暂无产品" />
-      </View>
-    );
-  }
-
-  private renderLuckyDraw() {
-    if (!this.state.actVisible || isLoggedIn()) return null;
-    return (
-      <View style={styles.drawLayer}>
-        <Image source={{ uri: drawActivity }} style={styles.drawPicture} />
-        <Pressable role="button" accessibilityLabel="去抽奖" onPress={this.goLuckyDraw}>
-          <Image source={{ uri: drawButton }} style={styles.drawButton} />
-        </Pressable>
-        <Pressable role="button" accessibilityLabel="关闭" onPress={() => this.setState({ actVisible: false })}>
-          <Image source={{ uri: drawClose }} style={styles.drawClose} />
-        </Pressable>
-      </View>
-    );
-  }
-
-  render() {
-    const { list, headHeight } = this.state;
-    return (
-      <View style={styles.container}>
-        {this.renderHeader()}
-        <StickyScrollView
-          testID="homePage"
-          style={styles.page}
-          scrollY={this.scrollY}
-          onMomentumScrollEnd={this.goodsList.onMomentumScrollEnd}
-          onRefresh={this.onRefresh}
-          refreshing={false}
-        >
-          <View onLayout={(event) => this.setState({ headHeight: event.nativeEvent.layout.height })}>
-            {this.renderCarousel()}
-            {this.renderBulletin()}
-            {this.renderMenu()}
-            {this.renderCentreAdvert()}
-            {this.renderActivityCards()}
-          </View>
-          <StickyHeader
-            testID="homeChips"
-            stickyHeaderY={headHeight}
-            stickyScrollY={this.scrollY}
-            onLayout={(event) => this.setState({ classViewHeight: event.nativeEvent.layout.height })}
-          >
-            {this.renderChips()}
-          </StickyHeader>
-          {this.renderGrid()}
-          <PagedListFooter kind={list.footer.kind} text={list.footer.text} />
-        </StickyScrollView>
-        {this.renderLuckyDraw()}
-        <HomeUpdateCheck navigation={this.props.navigation} withConsent />
-      </View>
-    );
-  }
+interface ChipRowProps {
+  scroller: RefObject<ScrollView | null>;
+  classData: CategoryChip[];
+  currentBody: string;
+  onChip: (gcId: string) => void;
 }
+
+const ChipRow = memo(function ChipRow({ scroller, classData, currentBody, onChip }: ChipRowProps) {
+  return (
+    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      {classData.map((chip, index) => {
+        const id = idText(chip.gc_id);
+        const selected = id === currentBody;
+        const label = chipLabel(chip);
+        return (
+          <View key={`${id}-${index}`} style={styles.chipBox}>
+            {index > 0 && <View style={styles.chipDivider} />}
+            <Pressable role="tab" aria-selected={selected} disabled={id === ''} style={styles.chip} onPress={() => onChip(id)}>
+              <Text style={[styles.chipName, selected && styles.chipNameSelected]}>{shown(chip.gc_name)}</Text>
+              {selected ? (
+                <LinearGradient colors={['#5b9bff', '#2f6bff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chipPill}>
+                  <Text style={styles.chipPillText}>{label}</Text>
+                </LinearGradient>
+              ) : (
+                <Text style={styles.chipLabel}>{label}</Text>
+              )}
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const GoodsCell = memo(function GoodsCell({ item, onGoods }: { item: GoodsItem; onGoods: (item: GoodsItem) => void }) {
+  const picture = shown(item.image_url) || goodsDefault;
+  const jingle = shown(item.goods_jingle);
+  return (
+    <Pressable role="button" disabled={idText(item.vgid) === ''} style={styles.goods} onPress={() => onGoods(item)}>
+      <Image source={{ uri: picture }} style={styles.goodsPicture} resizeMode="cover" />
+      <View style={styles.goodsBody}>
+        <Text style={styles.goodsName} numberOfLines={1}>
+          {shown(item.goods_name)}
+        </Text>
+        {jingle !== '' && (
+          <Text style={styles.goodsJingle} numberOfLines={1}>
+            {jingle}
+          </Text>
+        )}
+        <View style={styles.goodsBadges}>{sameCode(item.have_gift, 1) && <Text style={styles.gift}>赠</Text>}</View>
+        <PriceText price={amountText(item.goods_price)} smallSize={px(24)} largeSize={px(34)} />
+      </View>
+    </Pressable>
+  );
+});
+
+interface GoodsGridProps {
+  rows: readonly GoodsItem[];
+  showEmpty: boolean;
+  classViewHeight: number;
+  onGoods: (item: GoodsItem) => void;
+}
+
+const GoodsGrid = memo(function GoodsGrid({ rows, showEmpty, classViewHeight, onGoods }: GoodsGridProps) {
+  if (rows.length > 0) {
+    return (
+      <View style={styles.grid}>
+        {rows.map((item, index) => (
+          <GoodsCell key={index} item={item} onGoods={onGoods} />
+        ))}
+      </View>
+    );
+  }
+  // Tall enough for the chip row to stick while there are no goods.
+  const free = device.windowHeight - classViewHeight - device.statusBarHeight - HEADER_HEIGHT;
+  if (!showEmpty) return <View style={{ height: Math.max(0, free - px(60)) }} />;
+  return (
+    <View style={{ minHeight: Math.max(0, free) }}>
+      <PagedListEmpty image={emptyPicture} text="暂无产品" />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#f5f5f5' },

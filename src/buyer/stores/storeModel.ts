@@ -149,5 +149,3 @@ export function toggleFollow(vid: unknown, settled: () => void, toggled: () => v
 export function goodStateOf(item: { have_gift?: unknown }): '2' | '' {
   return sameCode(item.have_gift, 1) ? '2' : '';
 }
-
-export { LatestAnswer } from '../../shell/latestAnswer';
