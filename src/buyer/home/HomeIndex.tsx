@@ -1,4 +1,4 @@
-import { Component, createRef, memo, useState, type RefObject } from 'react';
+import { Component, createRef, memo, startTransition, useState, type RefObject } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { GoodsItem } from '../../components/goods';
 import { PagedList, type PagedListState } from '../../components/PagedList';
@@ -71,6 +71,8 @@ interface State {
   act_id: string;
   headHeight: number;
   classViewHeight: number;
+  /** Whether the part above the chips is drawn: it follows the first drawing, so the tab bar shows without waiting for it. */
+  topShown: boolean;
 }
 
 const HEADER_HEIGHT = 44;
@@ -159,7 +161,8 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
       onChange: (list) => {
         if (sameListView(list, this.drawnList)) return;
         this.drawnList = list;
-        this.setState({ list });
+        // The goods draw after the chips when both answers are in.
+        startTransition(() => this.setState({ list }));
       },
     });
     this.drawnList = this.goodsList.state;
@@ -175,6 +178,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
       act_id: '',
       headHeight: -1,
       classViewHeight: 0,
+      topShown: false,
     };
   }
 
@@ -187,6 +191,8 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     this.getReadCount();
     this.getCurrActivityList();
     this.backRule = registerBackRule({ variant: 'buyerTab' });
+    // The adverts, menu and cards and their pictures draw in a later, interruptible pass.
+    startTransition(() => this.setState({ topShown: true }));
   }
 
   componentWillUnmount() {
@@ -225,11 +231,12 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
         }
         const data: TradeBulletinData = asRecord(reply.data);
         const advert = data.center_adv_list;
-        this.setState({
+        // Below the chips in priority: the carousel and the ticker are a heavy drawing.
+        startTransition(() => this.setState({
           noticeArr: records<BulletinEntry>(data.tradeBulletin),
           entries: records<Banner>(data.banner_list),
           advList: isRecord(advert) ? advert : records<Banner>(advert),
-        });
+        }));
       },
       () => undefined,
     );
@@ -244,7 +251,8 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
           showMsg(reply);
           return;
         }
-        this.setState({ messageRead: wholeCount(asRecord(reply.data).count) });
+        const messageRead = wholeCount(asRecord(reply.data).count);
+        startTransition(() => this.setState({ messageRead }));
       },
       () => {
         if (isLatest()) ViewUtils.apptmToastTip(NETWORK_ERROR);
@@ -266,7 +274,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
         for (const activity of records<CurrentActivity>(reply.data)) {
           if (activity.act_name === LUCKY_DRAW_NAME && idText(activity.act_id) !== '') actId = idText(activity.act_id);
         }
-        if (actId !== '') this.setState({ actVisible: true, act_id: actId });
+        if (actId !== '') startTransition(() => this.setState({ actVisible: true, act_id: actId }));
       },
       () => {
         if (isLatest()) ViewUtils.apptmToastTip(NETWORK_ERROR);
@@ -384,16 +392,18 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
           onRefresh={this.onRefresh}
           refreshing={false}
         >
-          <HomeTop
-            entries={entries}
-            noticeArr={noticeArr}
-            advList={advList}
-            onLayout={this.onHeadLayout}
-            onBanner={this.goBanner}
-            onMenu={this.goMenu}
-            onCentreAdvert={this.goCentreAdvert}
-            onCard={this.goCard}
-          />
+          {this.state.topShown && (
+            <HomeTop
+              entries={entries}
+              noticeArr={noticeArr}
+              advList={advList}
+              onLayout={this.onHeadLayout}
+              onBanner={this.goBanner}
+              onMenu={this.goMenu}
+              onCentreAdvert={this.goCentreAdvert}
+              onCard={this.goCard}
+            />
+          )}
           <StickyHeader testID="homeChips" stickyHeaderY={headHeight} stickyScrollY={this.scrollY} onLayout={this.onChipsLayout}>
             <ChipRow scroller={this.chipScroller} classData={classData} currentBody={currentBody} onChip={this.changeRecom} />
           </StickyHeader>
