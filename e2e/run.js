@@ -1,8 +1,9 @@
-import { accessSync, constants, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createSampleServer } from '../devserver/server.js';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.js';
 
 // Runs the browser tests: every e2e/*.e2e.js exports a list of
 // { name, run: async ({ page, baseUrl, context }) => {} }. Each test gets a
@@ -15,29 +16,6 @@ const root = path.resolve(here, '..');
 const distDir = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
 const resultsDir = path.join(root, 'test-results');
 const TEST_TIMEOUT_MS = 60000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!folder) continue;
-    const candidate = path.join(folder, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  return null;
-}
 
 async function loadTests(filter) {
   const files = readdirSync(here)

@@ -8,9 +8,9 @@ import { buildBare, buildClient, close, launchChromium, listen, median, option, 
 // of the same rows: builds the client and the bare react-native-web page into
 // folders of their own, serves each with the sample server whose goods search
 // answers as many result pages as asked, opens the results in Chromium and
-// measures, at 50, 200 and 1000 rows, the page's element count, the frame
-// rate and the longest frame gap while the list scrolls for 3 s at 1500 px/s,
-// the JS heap after a forced collection, and the time from reaching the end
+// measures, at 50, 200 and 1000 rows, the element count of the list and of
+// the whole page, the frame rate and the longest frame gap while the list
+// scrolls for 3 s at 1500 px/s, the JS heap after a forced collection, and the time from reaching the end
 // of the list to the next page drawn. The app and the bare list take turns,
 // RUNS times each; it prints the median and the worst run and app ÷ bare.
 // A measurement, not a test: it is not part of `npm test`.
@@ -135,7 +135,12 @@ async function measure(page, cdp, rows) {
     node.scrollTop = 0;
   });
   await settle(page, 800);
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  // The list's own elements are what the two pages have in common; the app's
+  // page also holds its other screens, kept drawn while hidden, and the tab bar.
+  const { elements, pageElements } = await page.evaluate(() => ({
+    elements: document.querySelector('[data-testid="search-results"]').getElementsByTagName('*').length,
+    pageElements: document.getElementsByTagName('*').length,
+  }));
   const frames = await page.evaluate(scrollFor, { ms: SCROLL_MS, speed: SCROLL_SPEED });
   let longest = 0;
   for (let i = 1; i < frames.length; i += 1) longest = Math.max(longest, frames[i] - frames[i - 1]);
@@ -144,7 +149,7 @@ async function measure(page, cdp, rows) {
   await settle(page, 400);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { rows, elements, fps, longest, heapMb: usedSize / (1024 * 1024) };
+  return { rows, elements, pageElements, fps, longest, heapMb: usedSize / (1024 * 1024) };
 }
 
 /** Opens the app's goods search results for the bench's word. */
@@ -203,7 +208,8 @@ async function benchServer(dir) {
 }
 
 const FIGURES = [
-  { key: 'elements', label: 'elements', digits: 0, unit: '', higherIsWorse: true },
+  { key: 'elements', label: 'list elements', digits: 0, unit: '', higherIsWorse: true },
+  { key: 'pageElements', label: 'page elements', digits: 0, unit: '', higherIsWorse: true },
   { key: 'fps', label: 'fps', digits: 1, unit: '', higherIsWorse: false },
   { key: 'longest', label: 'longest gap', digits: 1, unit: ' ms', higherIsWorse: true },
   { key: 'heapMb', label: 'heap after GC', digits: 1, unit: ' MB', higherIsWorse: true },

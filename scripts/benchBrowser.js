@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './chromium.js';
 
 // What the benches share: building, the Chromium of the browser tests, and
 // serving on 127.0.0.1.
@@ -18,21 +18,6 @@ export function option(name, fallback) {
   const value = Number(args[at + 1]);
   if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} takes a whole number above 0`);
   return value;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!folder) continue;
-    const candidate = path.join(folder, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  return null;
 }
 
 function viteBuild(args, what) {
@@ -74,7 +59,7 @@ export async function close(server) {
 export function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
 /** A browser context of the benches' phone size, the app's introduction and consent already done. */

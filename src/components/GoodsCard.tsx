@@ -92,21 +92,27 @@ export interface GoodsRowProps {
   onPress(name: 'GoodsDetail', params: ReturnType<typeof goodsDetailParams>): void;
   /** Draws "购买" at the right of the price; it opens the goods detail as the row does. */
   buyButton?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One goods of a one-column list: the picture at the left, the facts at the right. */
-export function GoodsRow({ item, onPress, buyButton = false }: GoodsRowProps) {
+export function GoodsRow({ item, onPress, buyButton = false, style }: GoodsRowProps) {
   const params = goodsDetailParams(item);
   const open = params.id === '' ? undefined : () => onPress('GoodsDetail', params);
+  const buy = buyButton && open !== undefined;
   return (
-    <Pressable role="button" style={styles.row} onPress={open} disabled={open === undefined}>
+    <Pressable role="button" style={[styles.row, style]} onPress={open} disabled={open === undefined}>
       <Image source={{ uri: shown(item.goods_image) }} style={styles.rowPicture} resizeMode="cover" />
       <View style={styles.rowBody}>
         <GoodsLines item={item} gaps={false} />
-        <View style={styles.rowPrice}>
+        {buy ? (
+          <View style={styles.rowPrice}>
+            <GoodsPrice item={item} />
+            <BuyButton onPress={open} />
+          </View>
+        ) : (
           <GoodsPrice item={item} />
-          {buyButton && open !== undefined && <BuyButton onPress={open} />}
-        </View>
+        )}
       </View>
     </Pressable>
   );

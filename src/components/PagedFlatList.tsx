@@ -16,6 +16,8 @@
  *   or a flat record compared field by field. A row redraws when they change.
  * - `marksFrom`: the state the marks are read from (a set of busy ids, ...):
  *   when it changes, the marks of every drawn row are read again.
+ * - `rowTestID(row)`: the test id of the box the list holds the row in, so a
+ *   row needs no box of its own to carry one.
  * - `numColumns`: 2 for a two-column grid; `columnStyle` styles each line of it.
  *   Changing it draws the list anew (from the top).
  *
@@ -41,10 +43,12 @@
  *
  * Where nothing can be measured (jsdom has no layout) the list draws every row.
  */
-import { Component, createRef, memo, type ReactElement } from 'react';
+import { Component, createRef, memo, type ComponentProps, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
+  View,
+  type FlatListProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -64,6 +68,7 @@ export interface PagedFlatListProps<Row> {
   rowKey(row: Row, index: number): string;
   renderRow(row: Row, index: number, marks: RowMarks): ReactElement | null;
   rowMarks?(row: Row, index: number): RowMarks;
+  rowTestID?(row: Row): string | undefined;
   marksFrom?: unknown;
   numColumns?: number;
   columnStyle?: StyleProp<ViewStyle>;
@@ -116,6 +121,9 @@ const Cell = memo(
   (prev, next) => prev.row === next.row && prev.index === next.index && prev.render === next.render && sameMarks(prev.marks, next.marks),
 ) as typeof CellBody;
 
+/** What the list hands the box it holds a row in. */
+type ListCellProps<Row> = ComponentProps<NonNullable<FlatListProps<Row>['CellRendererComponent']>>;
+
 /** How many screens of rows are kept drawn around the window (the window itself counts as one). */
 const WINDOW_SIZE = 7;
 const FIRST_ROWS = 10;
@@ -148,6 +156,13 @@ export class PagedFlatList<Row> extends Component<PagedFlatListProps<Row>> {
     <Cell row={item} index={index} marks={this.props.rowMarks?.(item, index)} render={this.props.renderRow} />
   );
 
+  // The list's own box of each row, carrying the row's test id.
+  private readonly renderCell = ({ item, style, onLayout, onFocusCapture, children }: ListCellProps<Row>) => (
+    <View testID={this.props.rowTestID?.(item)} style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.reports.onScroll(event);
     this.props.onScroll?.(event);
@@ -172,6 +187,7 @@ export class PagedFlatList<Row> extends Component<PagedFlatListProps<Row>> {
         extraData={marksFrom}
         keyExtractor={this.keyOf}
         renderItem={this.renderItem}
+        CellRendererComponent={this.props.rowTestID ? this.renderCell : undefined}
         numColumns={numColumns}
         columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
         ListHeaderComponent={header ?? null}

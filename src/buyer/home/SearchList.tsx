@@ -1,4 +1,4 @@
-import { Component, createRef, memo } from 'react';
+import { Component, createRef, memo, type ReactElement } from 'react';
 import {
   Image,
   Keyboard,
@@ -181,6 +181,7 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
   private readonly scrollView = createRef<PagedFlatList<Line>>();
   private readonly lineCache = new LineCache();
   private lastLines: { key: unknown[]; lines: Line[] } | undefined;
+  private heldParts: { key: unknown[]; parts: { list: ReactElement; drawer: ReactElement } } | undefined;
   private chipRow: ScrollView | null = null;
   private readonly chipLayouts = new Map<number, { x: number; width: number }>();
   private unsubscribeFocus?: () => void;
@@ -337,6 +338,10 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
     this.setState({ drawerOpen: true });
   };
 
+  private closeDrawer = () => {
+    this.setState({ drawerOpen: false });
+  };
+
   /** A fling that comes to rest within 40 points of the end of the page asks for the next page. */
   private onFlingEnd = (event: ScrollEventLike) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -401,7 +406,58 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
     if (layout.x > half) this.chipRow?.scrollTo({ x: layout.x - half + layout.width / 2, y: 0, animated: true });
   }
 
+  /**
+   * The list and the drawer's content, kept while nothing they draw has
+   * changed: the go-to-top button, shown and hidden as the page scrolls, and
+   * the drawer's opening redraw neither.
+   */
+  private drawnParts(): { list: ReactElement; drawer: ReactElement } {
+    const { state } = this;
+    const key = [
+      state.textValue,
+      state.randId,
+      state.classifyId,
+      state.detailClass,
+      state.searchState,
+      state.showWay,
+      state.minPrice,
+      state.maxPrice,
+      state.productData,
+      state.otherGoodsData,
+      state.store,
+      state.classifyArray,
+      this.results.state,
+      this.recommendations.state,
+      this.recommendationMarkCleared,
+    ];
+    const held = this.heldParts;
+    if (held && held.key.every((part, index) => part === key[index])) return held.parts;
+    const parts = {
+      list: (
+        <PagedFlatList<Line>
+          testID="search-results"
+          ref={this.scrollView}
+          style={styles.page}
+          rows={this.lines()}
+          rowKey={lineKey}
+          rowTestID={lineTestID}
+          renderRow={this.renderLine}
+          header={this.renderListHeader()}
+          footer={this.renderRecommendFooter()}
+          onScroll={this.onScroll}
+          onFlingEnd={this.onFlingEnd}
+          onRefresh={this.onRefresh}
+          refreshing={false}
+        />
+      ),
+      drawer: this.renderDrawer(),
+    };
+    this.heldParts = { key, parts };
+    return parts;
+  }
+
   render() {
+    const { list, drawer } = this.drawnParts();
     return (
       <SideDrawer
         open={this.state.drawerOpen}
@@ -410,25 +466,12 @@ export class SearchList extends Component<ScreenProps<'SearchList'>, State> {
         tapToClose
         acceptPan={false}
         accessibilityLabel="筛选"
-        content={this.renderDrawer()}
-        onClose={() => this.setState({ drawerOpen: false })}
+        content={drawer}
+        onClose={this.closeDrawer}
       >
         <View style={styles.container}>
           {this.renderHeader()}
-          <PagedFlatList<Line>
-            testID="search-results"
-            ref={this.scrollView}
-            style={styles.page}
-            rows={this.lines()}
-            rowKey={lineKey}
-            renderRow={this.renderLine}
-            header={this.renderListHeader()}
-            footer={this.renderRecommendFooter()}
-            onScroll={this.onScroll}
-            onFlingEnd={this.onFlingEnd}
-            onRefresh={this.onRefresh}
-            refreshing={false}
-          />
+          {list}
           <GoTopButton visible={this.state.show_gotop} onPress={this.goTop} />
         </View>
       </SideDrawer>
@@ -651,47 +694,49 @@ function lineKey(line: Line, index: number): string {
   }
 }
 
+/**
+ * The test id of a line's box: result lines carry `search-goods`, the
+ * recommendations' title and rows `search-recommendations`.
+ */
+function lineTestID(line: Line): string | undefined {
+  switch (line.kind) {
+    case 'result':
+    case 'pair':
+    case 'empty':
+      return 'search-goods';
+    case 'title':
+    case 'recommend':
+      return 'search-recommendations';
+    default:
+      return undefined;
+  }
+}
+
 interface SearchLineProps {
   line: Line;
   onPress(name: 'GoodsDetail', params: GoodsDetailParams): void;
 }
 
-/**
- * One line of the page. Result lines carry the test id `search-goods`, the
- * recommendations' title and rows `search-recommendations`.
- */
+/** One line of the page; the list's box of the line carries its test id. */
 const SearchLine = memo(function SearchLine({ line, onPress }: SearchLineProps) {
   switch (line.kind) {
     case 'result':
     case 'recommend':
-      return (
-        <View testID={line.kind === 'result' ? 'search-goods' : 'search-recommendations'}>
-          {!line.first && <View style={styles.rowDivider} />}
-          <GoodsRow item={line.item} onPress={onPress} />
-        </View>
-      );
+      return <GoodsRow item={line.item} onPress={onPress} style={!line.first && styles.rowDivider} />;
     case 'pair':
       return (
-        <View testID="search-goods" style={[styles.gridRow, line.first && styles.gridTop]}>
+        <View style={[styles.gridRow, line.first && styles.gridTop]}>
           {line.items.map((item, column) => (
             <GoodsCard key={column} item={item} navigate={onPress} />
           ))}
         </View>
       );
     case 'empty':
-      return (
-        <View testID="search-goods">
-          <PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />
-        </View>
-      );
+      return <PagedListEmpty image={emptyPicture} text="暂无搜索记录" width={350} height={259} />;
     case 'loading':
       return <PagedListFooter kind="loading" />;
     case 'title':
-      return (
-        <View testID="search-recommendations">
-          <Text style={styles.recommendTitle}>为您推荐</Text>
-        </View>
-      );
+      return <Text style={styles.recommendTitle}>为您推荐</Text>;
   }
 });
 
@@ -717,7 +762,7 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: '#fff0f0', borderColor: ACTIVE_COLOR },
   chipText: { fontSize: px(24), color: '#666' },
-  rowDivider: { height: 1, backgroundColor: '#f0f0f0' },
+  rowDivider: { borderTopWidth: 1, borderTopColor: '#f0f0f0' },
   gridRow: { flexDirection: 'row', paddingHorizontal: px(24) },
   gridTop: { paddingTop: px(18) },
   recommendTitle: { paddingVertical: px(30), textAlign: 'center', fontSize: px(28), color: '#333' },
