@@ -56,18 +56,24 @@ export async function openRepairForm(page, baseUrl) {
   await heading(page, '换货/维修').waitFor();
 }
 
+/** On the request form: the first reason from the reason sheet, and a description; hands back the sheet. */
+export async function pickReasonAndDescribe(page) {
+  const sheet = page.getByRole('dialog', { name: '申请原因' });
+  await button(page, '申请原因').click();
+  await sheet.getByRole('radio').first().click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await waitText(page, '商品故障');
+  await visible(page.getByLabel('售后原因描述')).fill('接口松动，无法识别');
+  return sheet;
+}
+
 export default [
   {
     name: 'after-sales: an application with two photos and a picked address is listed in process; a second one is refused',
     async run({ page, baseUrl }) {
       await openRepairForm(page, baseUrl);
 
-      await button(page, '申请原因').click();
-      const sheet = page.getByRole('dialog', { name: '申请原因' });
-      await sheet.getByRole('radio').first().click();
-      await sheet.getByRole('button', { name: '确定' }).click();
-      await waitText(page, '商品故障');
-      await visible(page.getByLabel('售后原因描述')).fill('接口松动，无法识别');
+      await pickReasonAndDescribe(page);
 
       const chooser = page.waitForEvent('filechooser');
       await button(page, '添加图片').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { goods } from '../devserver/data/catalog.js';
-import { openApplied, openRepairForm } from './aftersale.e2e.js';
+import { openApplied, openRepairForm, pickReasonAndDescribe } from './aftersale.e2e.js';
 import { roadToCashier } from './buyingRoad.e2e.js';
 import { logInAsSampleBuyer, logInAsSupplier, openApp, openFromHomeGrid, tab, tapText, waitText, waitFor, visible, heading, button } from './helpers.js';
 
@@ -68,12 +68,7 @@ export default [
     async run({ page, baseUrl }) {
       await openRepairForm(page, baseUrl);
 
-      const sheet = page.getByRole('dialog', { name: '申请原因' });
-      await button(page, '申请原因').click();
-      await sheet.getByRole('radio').first().click();
-      await sheet.getByRole('button', { name: '确定' }).click();
-      await waitText(page, '商品故障');
-      await visible(page.getByLabel('售后原因描述')).fill('接口松动，无法识别');
+      const sheet = await pickReasonAndDescribe(page);
       const chooser = page.waitForEvent('filechooser');
       await button(page, '添加图片').click();
       await (await chooser).setFiles([{ name: 'front.png', mimeType: 'image/png', buffer: PHOTO }]);
