@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, requestAnimationFrame */
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -155,3 +155,21 @@ export async function waitFor(condition, what, timeout = 8000) {
 export const visible = (locator) => locator.filter({ visible: true }).first();
 export const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/**
+ * Presses `locator` as a person does in a list: brought into view first, and
+ * pressed only once the scroll has settled. A press that lands while the list
+ * is still scrolling is cancelled by the list, as on a phone.
+ */
+export async function pressWhenStill(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  let last = null;
+  await waitFor(async () => {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const box = await locator.boundingBox();
+    const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+    last = box;
+    return still;
+  }, 'the list to stop scrolling');
+  await locator.click();
+}

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { goods } from '../devserver/data/catalog.js';
 import { openApplied, openRepairForm, pickReasonAndDescribe } from './aftersale.e2e.js';
 import { roadToCashier } from './buyingRoad.e2e.js';
-import { logInAsSampleBuyer, logInAsSupplier, openApp, openFromHomeGrid, tab, tapText, waitText, waitFor, visible, heading, button } from './helpers.js';
+import { logInAsSampleBuyer, logInAsSupplier, openApp, openFromHomeGrid, pressWhenStill, tab, tapText, waitText, waitFor, visible, heading, button } from './helpers.js';
 
 // The browser build answering as a phone does, walked by mouse and key: one
 // back press (Escape) acts once and an open overlay takes it alone; a mouse
@@ -91,7 +91,7 @@ export default [
       await tapText(page, '退款/售后');
       await tab(page, '处理中').click();
       const row = visible(page.getByTestId('refund-row').filter({ has: page.getByRole('button', { name: '撤销申请' }) }));
-      await row.getByRole('button', { name: '撤销申请' }).click();
+      await pressWhenStill(page, row.getByRole('button', { name: '撤销申请' }));
       const dialog = page.getByRole('dialog', { name: '撤销申请' });
       await dialog.waitFor();
       await back(page);
