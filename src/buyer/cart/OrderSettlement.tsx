@@ -302,7 +302,7 @@ export class OrderSettlement extends Component<Props, State> {
     return (
       <View key={store.vid} testID="settlement-store" style={styles.card}>
         <Text style={styles.storeName} numberOfLines={1}>
-          {store.store_name}
+          {shown(store.store_name)}
         </Text>
         {store.goods.map(this.renderLine)}
         <Pressable role="button" accessibilityLabel="优惠券" style={styles.row} onPress={() => this.discount(store)}>
