@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, HTMLImageElement, MutationObserver, location */
 import assert from 'node:assert/strict';
 import { categories } from '../devserver/data/catalog.js';
 import { openApp, tab, tapText, waitText } from './helpers.js';
@@ -87,6 +87,44 @@ export default [
       const shownAt = await page.evaluate(() => window.__tabBarShownAt);
       console.log(`tab bar after ${Math.round(shownAt)} ms`);
       assert.ok(shownAt < 5000, `tab bar took ${Math.round(shownAt)} ms`);
+    },
+  },
+  {
+    name: 'the pictures the buyer home draws first are the ones the page loads beside its script',
+    async run({ page, baseUrl, context }) {
+      // Notes every picture the app asks for until the tab bar is in the page.
+      await context.addInitScript(() => {
+        if (window.top !== window) return;
+        const asked = [];
+        window.__picturesBeforeTabBar = asked;
+        const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+        let tabBarIn = false;
+        Object.defineProperty(HTMLImageElement.prototype, 'src', {
+          configurable: true,
+          get() {
+            return source.get.call(this);
+          },
+          set(value) {
+            if (!tabBarIn) asked.push(new URL(String(value), location.href).pathname);
+            source.set.call(this, value);
+          },
+        });
+        const observer = new MutationObserver(() => {
+          if (![...document.querySelectorAll('[role="tablist"]')].some((bar) => bar.textContent.includes('商城'))) return;
+          tabBarIn = true;
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await openApp(page, baseUrl, { storage: { isOpen: true } });
+      await expectBuyerTabBar(page);
+
+      const { asked, preloaded } = await page.evaluate(() => ({
+        asked: [...new Set(window.__picturesBeforeTabBar)].sort(),
+        preloaded: [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => new URL(link.href).pathname).sort(),
+      }));
+      assert.ok(asked.length > 0, 'no picture was asked for before the tab bar');
+      assert.deepEqual(asked, preloaded);
     },
   },
   {

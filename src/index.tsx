@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { AppRoot, appRegistration } from './app/AppRoot';
 import { installBrowserShell } from './platform/browserShell';
@@ -18,7 +19,9 @@ function whenIdle(): Promise<void> {
 
 AppRegistry.registerComponent(appRegistration.name, () => AppRoot);
 installBrowserShell();
-AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+// The first drawing runs at once rather than in a later task, so the stored state
+// that decides the first screen is read, and that screen drawn, without a wait.
+flushSync(() => AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') }));
 
 // The other screens load in the background once the first one has drawn its answers.
 void whenFirstScreenDrawn().then(() => preloadScreensInBatches(whenIdle, SCREENS_PER_BATCH));

@@ -127,6 +127,10 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
   private readonly goodsList: PagedList<GoodsItem>;
   /** The goods list as last handed to the drawing. */
   private drawnList: PagedListState<GoodsItem>;
+  /** The chips as last handed to the drawing. */
+  private drawnClasses: CategoryChip[] = [];
+  /** Set once the first chips and goods answers are handled, until the drawing shows them. */
+  private firstAnswersHandled = false;
   /** The selected chip, ahead of the drawing that shows it. */
   private category: string;
   /** The `gc_id` of the next page-1 request; a pull-down refresh asks for it empty. */
@@ -169,7 +173,7 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     this.state = {
       currentBody: this.category,
       list: this.goodsList.state,
-      classData: [],
+      classData: this.drawnClasses,
       entries: [],
       advList: {},
       noticeArr: [],
@@ -186,13 +190,28 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
     // The loads go out first, before anything else the mount does. A new chip
     // row has no chips yet and stands at its start: it needs no scroll back.
     // The other screens load in the background once the chips and the first goods are drawn.
-    void Promise.allSettled([this.getClassList(), this.goodsList.reset()]).then(() => firstScreenDrawn());
+    void Promise.allSettled([this.getClassList(), this.goodsList.reset()]).then(() => {
+      this.firstAnswersHandled = true;
+      this.sayFirstScreenDrawn();
+    });
     this.getNoticeList();
     this.getReadCount();
     this.getCurrActivityList();
     this.backRule = registerBackRule({ variant: 'buyerTab' });
     // The adverts, menu and cards and their pictures draw in a later, interruptible pass.
     startTransition(() => this.setState({ topShown: true }));
+  }
+
+  componentDidUpdate() {
+    this.sayFirstScreenDrawn();
+  }
+
+  /** Says the first screen is drawn once the page shows what the first chips and goods answers gave it. */
+  private sayFirstScreenDrawn() {
+    if (!this.firstAnswersHandled) return;
+    if (this.state.classData !== this.drawnClasses || this.state.list !== this.drawnList) return;
+    this.firstAnswersHandled = false;
+    firstScreenDrawn();
   }
 
   componentWillUnmount() {
@@ -214,7 +233,8 @@ export class HomeIndex extends Component<ScreenProps<'HomeIndex'>, State> {
           showMsg(reply);
           return;
         }
-        this.setState({ classData: records<CategoryChip>(reply.data) });
+        this.drawnClasses = records<CategoryChip>(reply.data);
+        this.setState({ classData: this.drawnClasses });
       },
       () => undefined,
     );
