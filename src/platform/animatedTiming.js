@@ -2,7 +2,8 @@
 // interpolations, timed animations and sequences of them. The library's own
 // implementation also holds springs, decays, value arithmetic and tracking,
 // which the app never runs and which would travel in the first screen's
-// script. Timing and sequence behave as the library's do.
+// script. Timing and sequence behave as the library's do; what only its
+// loops and parallel runs call on them is left out with those.
 import AnimatedInterpolation from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedInterpolation';
 import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode';
 import AnimatedValue from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue';
@@ -22,16 +23,13 @@ function timing(value, config) {
   if (!(value instanceof AnimatedValue) || config.toValue instanceof AnimatedNode) {
     throw new Error('Animated.timing in the browser build runs one Animated.Value to a number');
   }
-  const start = (configuration, callback) => {
-    value.stopTracking();
-    value.animate(new TimingAnimation(configuration), withOnComplete(callback, configuration));
-  };
   return {
-    start: (callback) => start(config, callback),
+    start(callback) {
+      value.stopTracking();
+      value.animate(new TimingAnimation(config), withOnComplete(callback, config));
+    },
     stop: () => value.stopAnimation(),
     reset: () => value.resetAnimation(),
-    _startNativeLoop: (iterations) => start({ ...config, iterations }),
-    _isUsingNativeDriver: () => config.useNativeDriver || false,
   };
 }
 
@@ -68,10 +66,6 @@ function sequence(animations) {
       });
       current = 0;
     },
-    _startNativeLoop() {
-      throw new Error('Loops run using the native driver cannot contain Animated.sequence animations');
-    },
-    _isUsingNativeDriver: () => false,
   };
 }
 
